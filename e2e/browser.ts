@@ -1,0 +1,83 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+export const phone = { width: 412, height: 915 };
+const shotsDir = path.join(__dirname, 'out');
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+type OpenOptions = {
+  // Store entries to put in place before the app's first load (not on reloads).
+  store?: Record<string, string>;
+  introDone?: boolean;
+};
+
+export async function openApp(
+  browser: Browser,
+  { store = {}, introDone = true }: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: phone });
+  const seed = introDone ? { introduction: 'true', ...store } : store;
+  // A string, not a function: Babel's helpers don't exist inside the page.
+  await context.addInitScript(`
+    if (location.protocol.startsWith('http') && !sessionStorage.getItem('e2e-seeded')) {
+      sessionStorage.setItem('e2e-seeded', '1');
+      const entries = ${JSON.stringify(seed)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }
+  `);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Apri opzioni' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  // Wait until the panel has slid fully in.
+  const home = drawerEntry(page, 'Home');
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await home.boundingBox();
+    if (box && box.x + box.width <= phone.width + 1 && box.x + box.width > phone.width - 20) break;
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(100);
+}
+
+export function drawerEntry(page: Page, label: string) {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+export function tab(page: Page, name: 'Manichino' | 'Elenco zone del corpo' | 'Informazioni') {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+export async function visible(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+export function storeValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

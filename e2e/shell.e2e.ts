@@ -1,0 +1,120 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  drawerEntry,
+  launchBrowser,
+  openApp,
+  openDrawer,
+  phone,
+  screenshot,
+  storeValue,
+  tab,
+  visible,
+} from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const home = 'Seleziona zona dolore';
+
+describe('first start', () => {
+  it('pages through the introduction once and then starts on the home screen', async () => {
+    const { context, page } = await openApp(browser, { introDone: false });
+    await visible(page, 'Benvenuti in Velbrano');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'intro-1');
+    await page.getByText('Avanti', { exact: true }).click();
+    await visible(page, 'Seleziona la zona interessata sul manichino');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'intro-2');
+    await page.getByText('Avanti', { exact: true }).click();
+    await visible(page, 'Altre opzioni in alto a destra');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'intro-3');
+    await page.getByText('Fatto!', { exact: true }).click();
+    await visible(page, home);
+    expect(await storeValue(page, 'introduction')).toBe('true');
+
+    await page.reload();
+    await visible(page, home);
+    expect(await page.getByText('Benvenuti in Velbrano').count()).toBe(0);
+    await context.close();
+  });
+
+  it('skips to the last slide and stores nothing until done', async () => {
+    const { context, page } = await openApp(browser, { introDone: false });
+    await page.getByText('Salta', { exact: true }).click();
+    await visible(page, 'Fatto!');
+    expect(await storeValue(page, 'introduction')).toBeNull();
+    await page.reload();
+    await visible(page, 'Benvenuti in Velbrano');
+    await context.close();
+  });
+});
+
+describe('side drawer', () => {
+  const entries = [
+    ['Home', home],
+    ['Puntura da Imenottero', 'Puntura da Imenottero'],
+    ['Morso di Vipera', 'Morso di Vipera'],
+    ['Kit primo soccorso', 'Kit Primo Soccorso'],
+    ['Impostazioni', 'Impostazioni'],
+    ['Supporto', 'Supporto Tecnico'],
+    ['Donazioni', 'Donazioni'],
+  ] as const;
+
+  it('slides in from the right with seven entries in order and a gap before the last three', async () => {
+    const { context, page } = await openApp(browser);
+    await visible(page, home);
+    await openDrawer(page);
+    await screenshot(page, 'drawer');
+    const boxes = [];
+    for (const [label] of entries) boxes.push(await drawerEntry(page, label).boundingBox());
+    const tops = boxes.map((box) => box?.y ?? -1);
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    const [kit, settings] = [boxes[3], boxes[4]];
+    if (!kit || !settings) throw new Error('entries not laid out');
+    expect(settings.y - (kit.y + kit.height)).toBeGreaterThan(100);
+    // The panel hugs the right edge of the window.
+    for (const box of boxes)
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThan(phone.width - 20);
+    expect(boxes[0]?.x ?? 0).toBeGreaterThan(20);
+    await context.close();
+  });
+
+  it('opens each listed entry on its own screen', async () => {
+    const { context, page } = await openApp(browser);
+    await visible(page, home);
+    for (const [label, shown] of [...entries.slice(1), entries[0]]) {
+      await openDrawer(page);
+      await drawerEntry(page, label).click();
+      await visible(page, shown);
+    }
+    await context.close();
+  });
+});
+
+describe('bottom tabs', () => {
+  it('switches between the three tab screens', async () => {
+    const { context, page } = await openApp(browser);
+    await visible(page, home);
+    await screenshot(page, 'home');
+    await tab(page, 'Informazioni').click();
+    await visible(page, 'Informazioni generali');
+    expect(await tab(page, 'Informazioni').getAttribute('aria-selected')).toBe('true');
+    await tab(page, 'Elenco zone del corpo').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'bodylist-tab');
+    expect(await tab(page, 'Elenco zone del corpo').getAttribute('aria-selected')).toBe('true');
+    await tab(page, 'Manichino').click();
+    await visible(page, home);
+    await context.close();
+  });
+});

@@ -1,0 +1,48 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'android/*',
+      'bench/floor/node_modules/*',
+      'bench/out/*',
+      'e2e/out/*',
+      'coverage/*',
+    ],
+  },
+  {
+    // Jest's module mocks are only reachable through require().
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // Screens go through src/platform so that tests can fake the store and the opener.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use src/platform/keyValueStore.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Use src/platform/urlOpener.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# Installs what is missing, then runs every check: types, lint, unit tests,
+# browser tests on the web build, and the Android bundle and native project.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$*"; }
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  step "npm ci"
+  npm ci --no-audit --no-fund
+fi
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    step "installing Debian's chromium"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary." >&2
+    exit 1
+  fi
+fi
+
+step "typecheck"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null
+
+step "unit tests"
+npx jest --ci
+
+step "browser tests"
+node scripts/e2e.mjs --ci
+
+step "android bundle"
+rm -rf dist-android
+npx expo export --platform android --output-dir dist-android >/dev/null
+ls dist-android/_expo/static/js/android/*.hbc >/dev/null
+
+echo
+echo "all checks passed"

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installFakeStore } from '../testing/fakes';
+import { App } from './App';
+
+const home = 'Seleziona zona dolore';
+
+function finishIntroduction() {
+  fireEvent.press(screen.getByText('Avanti'));
+  fireEvent.press(screen.getByText('Avanti'));
+  fireEvent.press(screen.getByText('Fatto!'));
+}
+
+describe('App', () => {
+  it('shows the introduction on a first start and stores the flag when it is done', async () => {
+    const store = installFakeStore();
+    render(<App />);
+    expect(await screen.findByText('Benvenuti in Velbrano')).toBeOnTheScreen();
+    expect(screen.getByText('Salta')).toBeOnTheScreen();
+    expect(screen.queryByText('Fatto!')).toBeNull();
+
+    finishIntroduction();
+
+    expect(await screen.findByText(home)).toBeOnTheScreen();
+    expect(store.data.get('introduction')).toBe('true');
+  });
+
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['True', true],
+    ['false', false],
+    ['yes', false],
+  ])('stored %p counts as finished: %p', async (stored, finished) => {
+    installFakeStore({ introduction: stored });
+    render(<App />);
+    await act(async () => {});
+    if (finished) {
+      expect(screen.getByText(home)).toBeOnTheScreen();
+      expect(screen.queryByText('Benvenuti in Velbrano')).toBeNull();
+    } else {
+      expect(screen.getByText('Benvenuti in Velbrano')).toBeOnTheScreen();
+      expect(screen.queryByText(home)).toBeNull();
+    }
+  });
+
+  it('draws the introduction while a stored flag is being read', async () => {
+    const store = installFakeStore({ introduction: 'true' });
+    store.hold();
+    render(<App />);
+    expect(screen.getByText('Benvenuti in Velbrano')).toBeOnTheScreen();
+    await act(async () => store.releaseAll());
+    expect(screen.getByText(home)).toBeOnTheScreen();
+  });
+
+  it('shows the introduction without a log line when the flag cannot be read', async () => {
+    const store = installFakeStore({ introduction: 'true' });
+    store.fail('getItem');
+    const log = jest.spyOn(console, 'error');
+    render(<App />);
+    await act(async () => {});
+    expect(screen.getByText('Benvenuti in Velbrano')).toBeOnTheScreen();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('goes on to the app when the flag cannot be written, and logs nothing', async () => {
+    const store = installFakeStore();
+    store.fail('setItem');
+    const log = jest.spyOn(console, 'error');
+    render(<App />);
+    await act(async () => {});
+    finishIntroduction();
+    expect(await screen.findByText(home)).toBeOnTheScreen();
+    expect(store.data.has('introduction')).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('stays in the app when a slow read answers after done was pressed', async () => {
+    const store = installFakeStore({ introduction: 'false' });
+    store.hold();
+    render(<App />);
+    finishIntroduction();
+    expect(await screen.findByText(home)).toBeOnTheScreen();
+    await act(async () => store.releaseAll());
+    expect(screen.getByText(home)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,44 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Dimensions } from 'react-native';
+
+import { HomeScreen } from '../bodymap/HomeScreen';
+import { Glyph, type GlyphName } from '../frame/Glyph';
+import { brandRed } from '../frame/ScreenHeader';
+import { BodyList } from '../pages/BodyList';
+import { Informations } from '../pages/Informations';
+import type { TabParamList } from './navigation';
+
+// Taken once, when this module loads.
+const iconSize = Dimensions.get('window').height * 0.037;
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tab(glyph: GlyphName, accessibilityLabel: string): BottomTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: accessibilityLabel,
+    tabBarIcon: ({ focused }) => (
+      <Glyph name={glyph} size={iconSize} color={focused ? brandRed : 'black'} />
+    ),
+  };
+}
+
+export function BottomTabsNavigator() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
+      <Tab.Screen name="Home" component={HomeScreen} options={tab('body', 'Manichino')} />
+      <Tab.Screen
+        name="BodyList"
+        component={BodyList}
+        options={tab('view-list', 'Elenco zone del corpo')}
+      />
+      <Tab.Screen
+        name="Info"
+        component={Informations}
+        options={tab('information', 'Informazioni')}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Glyph } from '../frame/Glyph';
+import type { DrawerParamList } from './navigation';
+import { installFakeStore } from '../testing/fakes';
+import { renderApp } from '../testing/renderApp';
+
+const listed = [
+  'Home',
+  'Puntura da Imenottero',
+  'Morso di Vipera',
+  'Kit primo soccorso',
+  'Impostazioni',
+  'Supporto',
+  'Donazioni',
+];
+
+type Navigation = Awaited<ReturnType<typeof renderApp>>['navigation'];
+
+function drawerIsOpen(navigation: Navigation) {
+  const history = navigation.getRootState()?.routes[0]?.state?.history ?? [];
+  return history.some(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      'type' in entry &&
+      entry.type === 'drawer' &&
+      'status' in entry &&
+      entry.status === 'open',
+  );
+}
+
+// Entries the drawer draws: its buttons that are not hidden with display none.
+function visibleEntries() {
+  return within(screen.getByTestId('drawer-panel'))
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.selected !== undefined)
+    .filter((button) => {
+      let node: typeof button | null = button;
+      while (node) {
+        if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+        node = node.parent;
+      }
+      return true;
+    });
+}
+
+function iconColours() {
+  return visibleEntries().map((entry) => within(entry).UNSAFE_getByType(Glyph).props.color);
+}
+
+beforeEach(() => {
+  installFakeStore();
+});
+
+describe('DrawerNavigator', () => {
+  it('opens from "Apri opzioni"', async () => {
+    const { navigation } = await renderApp();
+    expect(drawerIsOpen(navigation)).toBeFalsy();
+    fireEvent.press(screen.getByRole('button', { name: 'Apri opzioni' }));
+    expect(drawerIsOpen(navigation)).toBe(true);
+  });
+
+  it('lists exactly the seven entries in order, never the two hidden routes', async () => {
+    const { navigation } = await renderApp();
+    expect(visibleEntries()).toHaveLength(7);
+    visibleEntries().forEach((entry, index) => {
+      expect(within(entry).getByText(listed[index] ?? '')).toBeOnTheScreen();
+    });
+    act(() =>
+      navigation.navigate('Drawer', { screen: 'BodyPartType', params: { bodyPartName: 'Torso' } }),
+    );
+    expect(visibleEntries()).toHaveLength(7);
+    expect(iconColours()).toEqual(listed.map(() => 'black'));
+  });
+
+  it('draws the current entry icon in its colour and the others black', async () => {
+    const { navigation } = await renderApp();
+    expect(iconColours()).toEqual([
+      '#eb1a22',
+      'black',
+      'black',
+      'black',
+      'black',
+      'black',
+      'black',
+    ]);
+    const focused: [
+      Exclude<keyof DrawerParamList, 'BodyPartType' | 'Fracture' | 'Tab'>,
+      number,
+      string,
+    ][] = [
+      ['Snake', 2, '#9bbd5c'],
+      ['Ant', 1, '#ffa500'],
+      ['Backpack', 3, '#542a18'],
+      ['Settings', 4, 'gray'],
+      ['Help', 5, 'green'],
+      ['RateUs', 6, 'yellow'],
+    ];
+    for (const [route, index, colour] of focused) {
+      act(() => navigation.navigate('Drawer', { screen: route }));
+      const expected = listed.map((_, i) => (i === index ? colour : 'black'));
+      expect(iconColours()).toEqual(expected);
+    }
+  });
+
+  it('keeps the entry labels at their size whatever the font scale', async () => {
+    await renderApp();
+    const label = screen.getByText('Donazioni');
+    expect(label.props.allowFontScaling).toBe(false);
+  });
+});

@@ -1,0 +1,11 @@
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  AndroidSafeArea: {
+    flex: 1,
+    backgroundColor: 'white',
+    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+  },
+});
+
+export const AndroidSafeArea = styles.AndroidSafeArea;

@@ -1,0 +1,114 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LogoNoText } from '../artwork/LogoNoText';
+import { FixedText } from './FixedText';
+import { Glyph, type GlyphName } from './Glyph';
+import { currentSizeScale, iconFraction } from './sizeScale';
+
+export const brandRed = '#eb1a22';
+
+export type HeaderLeft = { glyph: GlyphName; color: string } | 'logo';
+
+type Props = {
+  left: HeaderLeft;
+  goesBack: boolean;
+  arrangement: 'standard' | 'home';
+  // Line 2 in the standard arrangement; the home arrangement always reads "Velbrano".
+  subtitle?: string;
+  line1Fraction?: 0.02 | 0.016;
+};
+
+export function ScreenHeader({
+  left,
+  goesBack,
+  arrangement,
+  subtitle = '',
+  line1Fraction = 0.02,
+}: Props) {
+  const navigation = useNavigation();
+  const scale = currentSizeScale();
+  const line1Size = scale(line1Fraction);
+  const line2Size = scale(0.022);
+  const iconSize = scale(iconFraction);
+
+  const handleGoBack = () => {
+    if (goesBack && navigation.canGoBack()) navigation.goBack();
+  };
+  const handleDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+
+  const isHome = arrangement === 'home';
+  const line1 = isHome ? 'Seleziona zona dolore' : 'Velbrano';
+  const line2 = isHome ? 'Velbrano' : subtitle;
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        activeOpacity={left === 'logo' ? 0.4 : 0}
+        onPress={handleGoBack}
+        accessibilityRole="button"
+        accessibilityLabel={goesBack ? 'Torna indietro' : left === 'logo' ? 'Velbrano' : line2}
+        style={styles.left}
+      >
+        {left === 'logo' ? (
+          <LogoNoText />
+        ) : (
+          <Glyph name={left.glyph} size={iconSize} color={left.color} />
+        )}
+      </TouchableOpacity>
+      <View style={styles.titles}>
+        <FixedText
+          style={[styles.title, isHome ? styles.grey : styles.red, { fontSize: line1Size }]}
+        >
+          {line1}
+        </FixedText>
+        <FixedText style={[styles.title, styles.red, { fontSize: line2Size }]}>{line2}</FixedText>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.4}
+        onPress={handleDrawer}
+        accessibilityRole="button"
+        accessibilityLabel="Apri opzioni"
+        style={styles.options}
+      >
+        <FixedText style={[styles.optionsText, { fontSize: line1Size }]}>Apri opzioni</FixedText>
+        <Glyph name="bars" size={iconSize} color="black" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: 'white',
+  },
+  left: {
+    marginRight: 10,
+  },
+  titles: {
+    flex: 1,
+  },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'left',
+  },
+  red: {
+    color: brandRed,
+  },
+  grey: {
+    color: 'grey',
+  },
+  options: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  optionsText: {
+    fontWeight: 'bold',
+    color: 'grey',
+    marginRight: 6,
+  },
+});

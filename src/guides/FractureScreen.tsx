@@ -1,0 +1,16 @@
+import type { AppDrawerScreenProps } from '../app/navigation';
+import { SafeScreen } from '../frame/SafeScreen';
+import { ScreenHeader } from '../frame/ScreenHeader';
+
+export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {
+  return (
+    <SafeScreen>
+      <ScreenHeader
+        left={{ glyph: 'body', color: '#ff0090' }}
+        goesBack
+        arrangement="standard"
+        subtitle={route.params?.bodyPartName ?? ''}
+      />
+    </SafeScreen>
+  );
+}
