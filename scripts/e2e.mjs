@@ -1,5 +1,5 @@
 // Builds the web app, serves it on loopback and runs the browser tests in e2e/.
-//   node scripts/e2e.mjs [--no-build] [jest args...]
+//   node scripts/e2e.mjs [--no-build] [--dist DIR] [jest args...]
 import { spawn, spawnSync } from 'node:child_process';
 
 import { findChromium } from './find-chromium.mjs';
@@ -7,8 +7,11 @@ import { serveStatic } from './serve-static.mjs';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
-const jestArgs = args.filter((arg) => arg !== '--no-build');
-const outDir = 'dist-e2e';
+const distAt = args.indexOf('--dist');
+const outDir = distAt >= 0 ? args[distAt + 1] : 'dist-e2e';
+const jestArgs = args.filter(
+  (arg, i) => arg !== '--no-build' && (distAt < 0 || (i !== distAt && i !== distAt + 1)),
+);
 
 const chromium = findChromium();
 if (build) {

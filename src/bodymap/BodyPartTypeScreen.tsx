@@ -1,16 +1,99 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import type { AppDrawerScreenProps } from '../app/navigation';
+import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { currentSizeScale } from '../frame/sizeScale';
 
-export function BodyPartTypeScreen({ route }: AppDrawerScreenProps<'BodyPartType'>) {
+type TileProps = {
+  label: string;
+  size: number;
+  onPress?: () => void;
+};
+
+function Tile({ label, size, onPress }: TileProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.2}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.tile}
+    >
+      <FixedText style={[styles.tileLabel, { fontSize: size }]}>{label}</FixedText>
+    </TouchableOpacity>
+  );
+}
+
+export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'BodyPartType'>) {
+  // Read at every build: the mannequin may reopen this route with another part.
+  const bodyPartName = route.params?.bodyPartName ?? '';
+  const textSize = currentSizeScale()(0.024);
+
+  const handleFracture = () => navigation.navigate('Fracture', { bodyPartName });
+  const handleAnt = () => navigation.navigate('Ant');
+  const handleBite = () => navigation.navigate('Snake');
+
   return (
     <SafeScreen>
       <ScreenHeader
         left={{ glyph: 'body', color: '#ff0090' }}
         goesBack
         arrangement="standard"
-        subtitle={route.params?.bodyPartName ?? ''}
+        subtitle={bodyPartName}
       />
+      <FixedText style={[styles.prompt, { fontSize: textSize }]}>Seleziona tipologia</FixedText>
+      <View style={styles.tiles}>
+        <View style={styles.column}>
+          <Tile label="Frattura" size={textSize} onPress={handleFracture} />
+          <View style={styles.spacer} />
+          <Tile label="Ferita" size={textSize} />
+        </View>
+        <View style={styles.column}>
+          <Tile label="Puntura" size={textSize} onPress={handleAnt} />
+          <View style={styles.spacer} />
+          <Tile label="Morso" size={textSize} onPress={handleBite} />
+        </View>
+      </View>
     </SafeScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  prompt: {
+    fontWeight: 'bold',
+    color: 'grey',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 12,
+  },
+  tiles: {
+    height: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: {
+    flex: 1,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: {
+    height: '10%',
+  },
+  tile: {
+    width: '85%',
+    aspectRatio: 1,
+    borderWidth: 2,
+    borderColor: 'black',
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: {
+    fontWeight: 'bold',
+    color: 'black',
+  },
+});

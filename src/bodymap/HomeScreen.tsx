@@ -1,10 +1,78 @@
-import { SafeScreen } from '../frame/SafeScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AndroidSafeArea } from '../frame/AndroidSafeArea';
+import { FixedText } from '../frame/FixedText';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { currentSizeScale } from '../frame/sizeScale';
+import { BodyPartsComponent } from './BodyPartsComponent';
 
 export function HomeScreen() {
+  const navigation = useNavigation();
+  const labelSize = currentSizeScale()(0.02);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
   return (
-    <SafeScreen>
-      <ScreenHeader left="logo" goesBack={false} arrangement="home" />
-    </SafeScreen>
+    <SafeAreaView edges={['left', 'right']} style={AndroidSafeArea}>
+      <View style={styles.header}>
+        <ScreenHeader left="logo" goesBack={false} arrangement="home" />
+      </View>
+      <View style={[styles.layer, styles.rightSide]}>
+        <FixedText style={[styles.label, styles.rightLabel, { fontSize: labelSize }]}>
+          Parte Destra
+        </FixedText>
+      </View>
+      <View style={[styles.layer, styles.leftSide]}>
+        <FixedText style={[styles.label, styles.leftLabel, { fontSize: labelSize }]}>
+          Parte Sinistra
+        </FixedText>
+      </View>
+      <View style={styles.figure}>
+        <BodyPartsComponent />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    zIndex: 1,
+  },
+  layer: {
+    position: 'absolute',
+    bottom: 0,
+    width: '50%',
+    height: '100%',
+    zIndex: 0,
+  },
+  // Over the viewer's left half, where the figure's right-hand parts are.
+  rightSide: {
+    left: 0,
+  },
+  leftSide: {
+    left: '50%',
+  },
+  label: {
+    position: 'absolute',
+    top: '20%',
+    fontWeight: 'bold',
+    color: 'grey',
+  },
+  rightLabel: {
+    left: '10%',
+  },
+  leftLabel: {
+    right: '10%',
+  },
+  figure: {
+    flex: 1,
+    alignItems: 'center',
+    marginTop: 8,
+    zIndex: 0,
+  },
+});

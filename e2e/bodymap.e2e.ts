@@ -1,0 +1,133 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, visible } from './browser';
+import { drawingPoint, isOnShape, mannequinFills, pointInside } from './mannequin';
+
+const bodyPartNames = [
+  'Head',
+  'Neck',
+  'Torso',
+  'Pelvis',
+  'Right Shoulder',
+  'Left Shoulder',
+  'Right Elbow',
+  'Left Elbow',
+  'Right Forearm',
+  'Left Forearm',
+  'Right Wrist',
+  'Left Wrist',
+  'Right Hand',
+  'Left Hand',
+  'Right Thigh',
+  'Left Thigh',
+  'Right Leg',
+  'Left Leg',
+  'Right Ankle',
+  'Left Ankle',
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openHome(): Promise<Page> {
+  const { page } = await openApp(browser);
+  await visible(page, 'Seleziona zona dolore');
+  await page.locator('[data-testid="mannequin"] path').first().waitFor();
+  return page;
+}
+
+async function tapPart(page: Page, name: string) {
+  const point = await pointInside(page, name);
+  await page.mouse.click(point.x, point.y);
+  await visible(page, 'Seleziona tipologia');
+}
+
+describe('mannequin', () => {
+  it('opens the chooser with exactly the tapped part, and comes back all pink', async () => {
+    const page = await openHome();
+    await screenshot(page, 'home');
+    expect(new Set(await mannequinFills(page))).toEqual(new Set(['lightpink']));
+    for (const name of bodyPartNames) {
+      await tapPart(page, name);
+      await visible(page, name);
+      expect(await page.getByText(name, { exact: true }).filter({ visible: true }).count()).toBe(1);
+      if (name === 'Left Leg') await screenshot(page, 'chooser');
+      await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
+      await visible(page, 'Parte Destra');
+      expect(new Set(await mannequinFills(page))).toEqual(new Set(['lightpink']));
+    }
+    await page.context().close();
+  });
+
+  it('ignores taps in the gaps between pieces and in the empty space around the figure', async () => {
+    const page = await openHome();
+    const misses = [
+      await drawingPoint(page, 102.4, 100), // between the two chest pieces
+      await drawingPoint(page, 102.4, 450), // between the feet
+      await drawingPoint(page, 10, 120), // beside the figure
+      await drawingPoint(page, 102, 490), // below the figure
+      await drawingPoint(page, -100, 300), // in the square, left of the drawing box
+    ];
+    for (const point of misses) {
+      expect(await isOnShape(page, point)).toBe(false);
+      await page.mouse.click(point.x, point.y);
+    }
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Seleziona tipologia').count()).toBe(0);
+    await visible(page, 'Parte Destra');
+    await page.context().close();
+  });
+
+  it('puts "Parte Destra" over the figure\'s right side and "Parte Sinistra" over its left', async () => {
+    const page = await openHome();
+    const destra = await page.getByText('Parte Destra').boundingBox();
+    const sinistra = await page.getByText('Parte Sinistra').boundingBox();
+    const rightHand = await pointInside(page, 'Right Hand');
+    const leftHand = await pointInside(page, 'Left Hand');
+    if (!destra || !sinistra) throw new Error('labels not laid out');
+    expect(destra.x + destra.width).toBeLessThan(206);
+    expect(sinistra.x).toBeGreaterThan(206);
+    expect(rightHand.x).toBeLessThan(206);
+    expect(leftHand.x).toBeGreaterThan(206);
+    await page.context().close();
+  });
+});
+
+describe('injury type chooser', () => {
+  it.each([
+    ['Puntura', 'Puntura da Imenottero'],
+    ['Morso', 'Morso di Vipera'],
+  ])('"%s" opens %s whatever the body part', async (tile, title) => {
+    const page = await openHome();
+    await tapPart(page, 'Left Elbow');
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await visible(page, title);
+    await page.context().close();
+  });
+
+  it('"Frattura" hands the body part on to the fracture route', async () => {
+    const page = await openHome();
+    await tapPart(page, 'Left Elbow');
+    await page.getByRole('button', { name: 'Frattura', exact: true }).click();
+    await page.getByText('Seleziona tipologia').waitFor({ state: 'hidden' });
+    await visible(page, 'Left Elbow');
+    await page.context().close();
+  });
+
+  it('"Ferita" does nothing', async () => {
+    const page = await openHome();
+    await tapPart(page, 'Torso');
+    await page.getByRole('button', { name: 'Ferita', exact: true }).click();
+    await page.waitForTimeout(300);
+    await visible(page, 'Seleziona tipologia');
+    await visible(page, 'Torso');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
+
+import type { DrawerParamList } from '../app/navigation';
+import type { BodyPartName } from './bodyParts';
+import { bodyShapes, bodyShapeTransform, mannequinViewBox, type BodyShape } from './bodyShapes';
+import { shapeAccessibility } from './shapeAccessibility';
+
+export const selectedFill = 'green';
+export const idleFill = 'lightpink';
+export const navigationDelayMs = 10;
+
+type Part = { name: BodyPartName; shapes: BodyShape[] };
+
+// Consecutive shapes of one body part form its group, in drawing order.
+const parts: Part[] = bodyShapes.reduce<Part[]>((groups, shape) => {
+  const last = groups[groups.length - 1];
+  if (last?.name === shape.name) last.shapes.push(shape);
+  else groups.push({ name: shape.name, shapes: [shape] });
+  return groups;
+}, []);
+
+type PartProps = {
+  part: Part;
+  selected: boolean;
+  onPress: (name: BodyPartName) => void;
+};
+
+// Memoised so that a press redraws only the parts whose fill changes.
+const BodyPart = memo(function BodyPart({ part, selected, onPress }: PartProps) {
+  const fill = selected ? selectedFill : idleFill;
+  const paths = part.shapes.map((shape) => (
+    <Path
+      key={shape.piece}
+      d={shape.d}
+      fill={fill}
+      transform={bodyShapeTransform}
+      onPress={() => onPress(part.name)}
+      {...shapeAccessibility(part.name)}
+    />
+  ));
+  return part.shapes.length > 1 ? <G>{paths}</G> : paths;
+});
+
+export function BodyPartsComponent() {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const [selectedBodyPart, setSelectedBodyPart] = useState<BodyPartName | null>(null);
+  const [side, setSide] = useState(0);
+
+  const handleBodyPartPress = useCallback(
+    (bodyPartName: BodyPartName) => {
+      setSelectedBodyPart(bodyPartName);
+      // The green mark gets a frame on screen before the chooser opens.
+      setTimeout(() => {
+        navigation.navigate('BodyPartType', { bodyPartName });
+        setSelectedBodyPart(null);
+      }, navigationDelayMs);
+    },
+    [navigation],
+  );
+
+  // The largest square that fits the space the host gives.
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSide(Math.floor(Math.min(width, height)));
+  };
+
+  return (
+    <View style={styles.space} onLayout={handleLayout}>
+      <View style={{ width: side, height: side }} testID="mannequin">
+        <Svg width="100%" height="100%" viewBox={mannequinViewBox}>
+          {parts.map((part) => (
+            <BodyPart
+              key={part.name}
+              part={part}
+              selected={part.name === selectedBodyPart}
+              onPress={handleBodyPartPress}
+            />
+          ))}
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,6 @@
+import type { BodyPartName } from './bodyParts';
+
+// Native SVG shapes take React Native's accessibility props.
+export function shapeAccessibility(name: BodyPartName) {
+  return { accessible: true, accessibilityLabel: name, accessibilityRole: 'button' } as const;
+}

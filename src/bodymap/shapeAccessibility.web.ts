@@ -1,0 +1,12 @@
+import type { BodyPartName } from './bodyParts';
+
+function markAsButton(element: Element | null) {
+  element?.setAttribute('role', 'button');
+}
+
+// On the web the shapes are DOM <path> elements. A `role` prop would make
+// react-native-web swap the <path> for a <button>, so the role is set on the
+// element itself.
+export function shapeAccessibility(name: BodyPartName) {
+  return { 'aria-label': name, forwardedRef: markAsButton } as const;
+}
