@@ -1,16 +1,57 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
 import type { AppDrawerScreenProps } from '../app/navigation';
+import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { currentSizeScale } from '../frame/sizeScale';
+import { Forearms, Legs, Shoulders, Wrists } from './fracture/guides';
+
+// Matched exactly, in this order; both sides of a limb share one guide.
+export const fractureGuides: readonly [string, ComponentType][] = [
+  ['Left Shoulder', Shoulders],
+  ['Right Shoulder', Shoulders],
+  ['Left Forearm', Forearms],
+  ['Right Forearm', Forearms],
+  ['Left Leg', Legs],
+  ['Right Leg', Legs],
+  ['Left Wrist', Wrists],
+  ['Right Wrist', Wrists],
+];
+
+export function guideFor(bodyPartName: string | undefined): ComponentType | undefined {
+  if (!bodyPartName) return undefined;
+  return fractureGuides.find(([name]) => name === bodyPartName)?.[1];
+}
 
 export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {
+  const bodyPartName = route.params?.bodyPartName ?? '';
+  const Guide = guideFor(bodyPartName);
+  if (Guide) return <Guide />;
+
+  const textSize = currentSizeScale()(0.024);
   return (
     <SafeScreen>
       <ScreenHeader
         left={{ glyph: 'body', color: '#ff0090' }}
         goesBack
         arrangement="standard"
-        subtitle={route.params?.bodyPartName ?? ''}
+        subtitle={bodyPartName}
       />
+      <FixedText style={[styles.notice, { fontSize: textSize }]}>
+        Aggiorneremo presto anche questa sezione. Ci scusiamo per l&apos;attesa.
+      </FixedText>
     </SafeScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: {
+    color: 'grey',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 24,
+    paddingHorizontal: 16,
+  },
+});

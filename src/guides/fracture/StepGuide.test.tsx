@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeStore } from '../../testing/fakes';
+import { renderApp } from '../../testing/renderApp';
+
+const warning =
+  'ATTENZIONE: il fissaggio non va mai posto sopra la frattura, ma sempre a monte ed a valle della stessa.';
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+function openFracture(app: App, bodyPartName: string) {
+  act(() =>
+    app.navigation.navigate('Drawer', {
+      screen: 'BodyPartType',
+      params: { bodyPartName: 'Torso' },
+    }),
+  );
+  act(() => app.navigation.navigate('Drawer', { screen: 'Fracture', params: { bodyPartName } }));
+}
+
+function stepShown() {
+  return screen.getByLabelText(/^Passaggio \d di \d$/).props.accessibilityLabel;
+}
+
+const next = () => screen.queryByRole('button', { name: 'Passaggio successivo' });
+const previous = () => screen.queryByRole('button', { name: 'Passaggio precedente' });
+
+beforeEach(() => {
+  installFakeStore();
+});
+
+describe('StepGuide', () => {
+  it('opens at step 1 and never goes before the first or past the last step', async () => {
+    const app = await renderApp();
+    openFracture(app, 'Right Shoulder');
+    expect(stepShown()).toBe('Passaggio 1 di 4');
+    expect(previous()).toBeNull();
+    for (const step of [2, 3, 4]) {
+      fireEvent.press(next() ?? screen.getByText('missing next'));
+      expect(stepShown()).toBe(`Passaggio ${step} di 4`);
+    }
+    expect(next()).toBeNull();
+    fireEvent.press(previous() ?? screen.getByText('missing previous'));
+    expect(stepShown()).toBe('Passaggio 3 di 4');
+  });
+
+  it('follows a swipe', async () => {
+    const app = await renderApp();
+    openFracture(app, 'Left Wrist');
+    const scroller = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    expect(stepShown()).toBe('Passaggio 2 di 2');
+    expect(next()).toBeNull();
+  });
+
+  it('starts again at step 1 on every visit, also after switching shoulder', async () => {
+    const app = await renderApp();
+    for (const side of ['Left Shoulder', 'Left Shoulder', 'Right Shoulder', 'Left Shoulder']) {
+      openFracture(app, side);
+      expect(stepShown()).toBe('Passaggio 1 di 4');
+      fireEvent.press(next() ?? screen.getByText('missing next'));
+      fireEvent.press(next() ?? screen.getByText('missing next'));
+      expect(stepShown()).toBe('Passaggio 3 di 4');
+    }
+  });
+
+  it('shows the leg notice in place of the missing picture, with its two lines', async () => {
+    const app = await renderApp();
+    openFracture(app, 'Left Leg');
+    // Both pages are laid out; the one off screen is hidden from screen readers.
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByText(warning, all)).toHaveLength(2);
+    expect(screen.getAllByText('NON CERCARE MAI DI RIALLINEARE LA FRATTURA.', all)).toHaveLength(1);
+    expect(screen.queryByText('Foto non disponibile, aggiornerò')).toBeNull();
+    fireEvent.press(next() ?? screen.getByText('missing next'));
+    expect(screen.getByText('Foto non disponibile, aggiornerò')).toBeOnTheScreen();
+    expect(
+      screen.getByText("Fissali alla gamba con l'aiuto di cerotto medi o o benda autoadesiva"),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+  });
+
+  it('shows only the header and "Segui i passaggi" for the forearm', async () => {
+    const app = await renderApp();
+    openFracture(app, 'Right Forearm');
+    expect(screen.getByText('Braccio')).toBeOnTheScreen();
+    expect(screen.getByText('Segui i passaggi')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Passaggio/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Passaggio successivo' })).toBeNull();
+  });
+});

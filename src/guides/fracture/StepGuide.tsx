@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FixedText } from '../../frame/FixedText';
+import { SafeScreen } from '../../frame/SafeScreen';
+import { ScreenHeader } from '../../frame/ScreenHeader';
+import { currentSizeScale } from '../../frame/sizeScale';
+import type { StepPage } from './fractureSteps';
+import { StepSwiper } from './StepSwiper';
+
+type HeaderProps = { subtitle: string; textSize: number };
+
+function GuideHeader({ subtitle, textSize }: HeaderProps) {
+  return (
+    <>
+      <ScreenHeader
+        left={{ glyph: 'body', color: '#ff0090' }}
+        goesBack
+        arrangement="standard"
+        subtitle={subtitle}
+      />
+      <FixedText style={[styles.followSteps, { fontSize: textSize }]}>Segui i passaggi</FixedText>
+    </>
+  );
+}
+
+function Step({ step, textSize }: { step: StepPage; textSize: number }) {
+  const Picture = 'notice' in step.picture ? null : step.picture;
+  return (
+    <View style={styles.step}>
+      <FixedText style={[styles.number, { fontSize: textSize }]}>{step.number}</FixedText>
+      <View style={styles.pictureFrame}>
+        {Picture ? (
+          <Picture />
+        ) : (
+          <FixedText style={[styles.notice, { fontSize: textSize }]}>
+            {'notice' in step.picture ? step.picture.notice : ''}
+          </FixedText>
+        )}
+      </View>
+      {step.lines.map((line) => (
+        <FixedText
+          key={line.text}
+          style={[styles.line, line.role === 'warning' && styles.warning, { fontSize: textSize }]}
+        >
+          {line.text}
+        </FixedText>
+      ))}
+    </View>
+  );
+}
+
+type Props = { subtitle: string; steps: readonly StepPage[] };
+
+export function StepGuide({ subtitle, steps }: Props) {
+  const navigation = useNavigation();
+  const [generation, setGeneration] = useState(0);
+  const textSize = currentSizeScale()(0.024);
+
+  // Every visit starts at step 1: a new swiper at each focus.
+  useEffect(
+    () => navigation.addListener('focus', () => setGeneration((current) => current + 1)),
+    [navigation],
+  );
+
+  return (
+    <SafeScreen>
+      <GuideHeader subtitle={subtitle} textSize={textSize} />
+      <StepSwiper
+        key={generation}
+        pages={steps.map((step) => (
+          <Step key={step.number} step={step} textSize={textSize} />
+        ))}
+      />
+    </SafeScreen>
+  );
+}
+
+// Placeholder: no forearm steps exist yet.
+export function Forearms() {
+  const textSize = currentSizeScale()(0.024);
+  return (
+    <SafeScreen>
+      <GuideHeader subtitle="Braccio" textSize={textSize} />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  followSteps: {
+    color: 'grey',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 6,
+  },
+  step: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  number: {
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+  pictureFrame: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notice: {
+    color: 'black',
+    textAlign: 'center',
+    fontWeight: 'normal',
+    marginVertical: 48,
+  },
+  line: {
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  warning: {
+    color: 'red',
+  },
+});

@@ -1,0 +1,151 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { FixedText } from '../../frame/FixedText';
+import { brandRed } from '../../frame/ScreenHeader';
+import { currentSizeScale } from '../../frame/sizeScale';
+
+type Props = {
+  pages: readonly ReactNode[];
+};
+
+// A paging scroll view with previous/next buttons and page dots; no looping.
+// Written for this app because the common swiper packages break on the web build.
+export function StepSwiper({ pages }: Props) {
+  const scrollView = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const buttonSize = currentSizeScale()(0.05);
+  const last = pages.length - 1;
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    // Keep the current page in view after a resize.
+    scrollView.current?.scrollTo({ x: index * next, animated: false });
+  };
+
+  // Follows swipes; button presses set the index themselves.
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const clamped = Math.max(0, Math.min(last, page));
+    if (clamped !== index) setIndex(clamped);
+  };
+
+  const goTo = (page: number) => {
+    const target = Math.max(0, Math.min(last, page));
+    setIndex(target);
+    scrollView.current?.scrollTo({ x: target * width, animated: true });
+  };
+
+  return (
+    <View style={styles.root} onLayout={handleLayout}>
+      <ScrollView
+        ref={scrollView}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        style={styles.pages}
+      >
+        {pages.map((page, pageIndex) => (
+          <View
+            // Pages are fixed per guide; their order never changes.
+            key={pageIndex}
+            style={[styles.page, { width }]}
+            accessibilityElementsHidden={pageIndex !== index}
+            importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
+          >
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.controls}>
+        <View style={styles.buttonSlot}>
+          {index > 0 ? (
+            <TouchableOpacity
+              onPress={() => goTo(index - 1)}
+              accessibilityRole="button"
+              accessibilityLabel="Passaggio precedente"
+            >
+              <FixedText style={[styles.button, { fontSize: buttonSize }]}>‹</FixedText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.dots} accessibilityLabel={`Passaggio ${index + 1} di ${pages.length}`}>
+          {pages.map((_, dotIndex) => (
+            <View
+              key={dotIndex}
+              testID={dotIndex === index ? 'active-dot' : undefined}
+              style={[styles.dot, dotIndex === index && styles.activeDot]}
+            />
+          ))}
+        </View>
+        <View style={styles.buttonSlot}>
+          {index < last ? (
+            <TouchableOpacity
+              onPress={() => goTo(index + 1)}
+              accessibilityRole="button"
+              accessibilityLabel="Passaggio successivo"
+            >
+              <FixedText style={[styles.button, { fontSize: buttonSize }]}>›</FixedText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  pages: {
+    flex: 1,
+  },
+  page: {
+    flex: 1,
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  buttonSlot: {
+    minWidth: 48,
+    alignItems: 'center',
+  },
+  button: {
+    color: brandRed,
+    fontWeight: 'bold',
+    paddingHorizontal: 12,
+  },
+  dots: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  activeDot: {
+    backgroundColor: brandRed,
+  },
+});
