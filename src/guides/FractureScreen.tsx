@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppDrawerScreenProps } from '../app/navigation';
@@ -8,27 +8,32 @@ import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';
 import { Forearms, Legs, Shoulders, Wrists } from './fracture/guides';
 
+const shoulders = <Shoulders />;
+const forearms = <Forearms />;
+const legs = <Legs />;
+const wrists = <Wrists />;
+
 // Matched exactly, in this order; both sides of a limb share one guide.
-export const fractureGuides: readonly [string, ComponentType][] = [
-  ['Left Shoulder', Shoulders],
-  ['Right Shoulder', Shoulders],
-  ['Left Forearm', Forearms],
-  ['Right Forearm', Forearms],
-  ['Left Leg', Legs],
-  ['Right Leg', Legs],
-  ['Left Wrist', Wrists],
-  ['Right Wrist', Wrists],
+export const fractureGuides: readonly [string, ReactElement][] = [
+  ['Left Shoulder', shoulders],
+  ['Right Shoulder', shoulders],
+  ['Left Forearm', forearms],
+  ['Right Forearm', forearms],
+  ['Left Leg', legs],
+  ['Right Leg', legs],
+  ['Left Wrist', wrists],
+  ['Right Wrist', wrists],
 ];
 
-export function guideFor(bodyPartName: string | undefined): ComponentType | undefined {
+export function guideFor(bodyPartName: string | undefined): ReactElement | undefined {
   if (!bodyPartName) return undefined;
   return fractureGuides.find(([name]) => name === bodyPartName)?.[1];
 }
 
 export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {
   const bodyPartName = route.params?.bodyPartName ?? '';
-  const Guide = guideFor(bodyPartName);
-  if (Guide) return <Guide />;
+  const guide = guideFor(bodyPartName);
+  if (guide) return guide;
 
   const textSize = currentSizeScale()(0.024);
   return (
