@@ -1,10 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { currentSizeScale } from '../frame/sizeScale';
+import { bodyListPlan, workInProgress } from './pageTexts';
 
 export function BodyList() {
+  const textSize = { fontSize: currentSizeScale()(0.02) };
   return (
     <SafeScreen>
       <ScreenHeader left="logo" goesBack={false} arrangement="home" />
+      <View style={styles.body}>
+        <FixedText style={[styles.text, textSize]}>{workInProgress}</FixedText>
+        <FixedText style={[styles.text, textSize]}>{bodyListPlan}</FixedText>
+      </View>
     </SafeScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: {
+    paddingHorizontal: 14,
+    paddingTop: 8,
+  },
+  text: {
+    fontWeight: 'bold',
+    color: 'gray',
+    textAlign: 'left',
+    marginBottom: 12,
+  },
+});

@@ -1,6 +1,14 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { sizeScaleFor } from '../frame/sizeScale';
+import { supportRequest, workInProgress } from './pageTexts';
 
+// Taken once, when this module loads.
+const scale = sizeScaleFor(Dimensions.get('window').height);
+
+// The only texts of these pages that follow the system font size: plain Text.
 export function Help() {
   return (
     <SafeScreen>
@@ -10,6 +18,24 @@ export function Help() {
         arrangement="standard"
         subtitle="Supporto Tecnico"
       />
+      <View style={styles.body}>
+        <Text style={styles.text}>{workInProgress}</Text>
+        <Text style={styles.text}>{supportRequest}</Text>
+      </View>
     </SafeScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: {
+    paddingHorizontal: 14,
+    paddingTop: 8,
+    gap: 12,
+  },
+  text: {
+    fontSize: scale(0.024),
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,138 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { config } from '../src/config';
+import {
+  bodyListPlan,
+  coffeeInvite,
+  donationReason,
+  infoParagraphs,
+  reviewRequest,
+  supportRequest,
+} from '../src/pages/pageTexts';
+import {
+  drawerEntry,
+  launchBrowser,
+  openApp,
+  openDrawer,
+  phone,
+  screenshot,
+  tab,
+  visible,
+} from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const wip = 'Pagina in lavorazione...';
+
+async function openFromDrawer(page: Page, label: string) {
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+}
+
+// Every text lies inside the window, above `bottom`: the pages do not scroll.
+async function expectInsideWindow(page: Page, texts: readonly string[], bottom = phone.height) {
+  for (const text of texts) {
+    const box = await page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    if (!box) throw new Error(`"${text}" is not laid out`);
+    const inside =
+      box.x >= 0 && box.y >= 0 && box.x + box.width <= phone.width && box.y + box.height <= bottom;
+    expect({ text, inside }).toEqual({ text, inside: true });
+  }
+}
+
+describe('information pages', () => {
+  it.each([
+    ['Informazioni', 'page-info', 'Informazioni generali', infoParagraphs],
+    ['Elenco zone del corpo', 'page-bodylist', 'Seleziona zona dolore', [wip, bodyListPlan]],
+  ] as const)(
+    'the "%s" tab shows its texts within the window',
+    async (name, shot, title, texts) => {
+      const { context, page } = await openApp(browser);
+      await visible(page, 'Seleziona zona dolore');
+      await tab(page, name).click();
+      await visible(page, texts[0]);
+      await visible(page, title);
+      await page.waitForTimeout(300);
+      await screenshot(page, shot);
+      // Above the tab bar, too.
+      const bar = await tab(page, name).boundingBox();
+      if (!bar) throw new Error('the tab bar is not laid out');
+      await expectInsideWindow(page, texts, bar.y);
+      await context.close();
+    },
+  );
+
+  it.each([
+    [
+      'Impostazioni',
+      'page-settings',
+      'Impostazioni',
+      [wip, 'Seleziona lingua:', 'Italiano', 'Inglese'],
+    ],
+    ['Supporto', 'page-help', 'Supporto Tecnico', [wip, supportRequest]],
+    [
+      'Donazioni',
+      'page-rateus',
+      'Donazioni',
+      [wip, reviewRequest, donationReason, coffeeInvite, 'PayPal', config.iban],
+    ],
+  ] as const)(
+    'the drawer entry "%s" shows its page within the window',
+    async (label, shot, subtitle, texts) => {
+      const { context, page } = await openApp(browser);
+      await visible(page, 'Seleziona zona dolore');
+      await openFromDrawer(page, label);
+      await visible(page, texts[texts.length - 1] ?? subtitle);
+      await visible(page, subtitle);
+      await page.waitForTimeout(500);
+      await screenshot(page, shot);
+      await expectInsideWindow(page, texts);
+      await context.close();
+    },
+  );
+
+  it('shows the support address as plain text, not a link', async () => {
+    const { context, page } = await openApp(browser);
+    await visible(page, 'Seleziona zona dolore');
+    await openFromDrawer(page, 'Supporto');
+    await visible(page, supportRequest);
+    expect(supportRequest).toContain(config.supportEmail);
+    expect(await page.locator('a').filter({ hasText: config.supportEmail }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('"PayPal" asks the browser for the configured https address and the page stays', async () => {
+    const { context, page } = await openApp(browser);
+    // A string, not a function: Babel's helpers don't exist inside the page.
+    await context.addInitScript(`
+      window.__opened = [];
+      window.open = function (url) {
+        window.__opened.push(String(url));
+        return null;
+      };
+    `);
+    await page.reload();
+    await visible(page, 'Seleziona zona dolore');
+    await openFromDrawer(page, 'Donazioni');
+    await visible(page, 'PayPal');
+    await page.getByRole('button', { name: 'PayPal', exact: true }).click();
+    await page.waitForFunction('window.__opened.length > 0');
+    const opened = await page.evaluate('window.__opened');
+    expect(opened).toEqual([config.payPalUrl]);
+    expect(config.payPalUrl.startsWith('https://')).toBe(true);
+    await visible(page, coffeeInvite);
+    await context.close();
+  });
+});
