@@ -1,7 +1,77 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppDrawerScreenProps } from '../app/navigation';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { currentSizeScale } from '../frame/sizeScale';
+import {
+  AnswerButton,
+  AnswerRow,
+  Box,
+  CallControl,
+  DownArrow,
+  DrugAdvice,
+  Line,
+  LocalSigns,
+  stingColors,
+  stingSizes,
+  Treatment,
+} from './sting/StingParts';
+import { stingTexts } from './sting/stingTexts';
 
-export function AntScreen() {
+function Block({ children }: { children: ReactNode }) {
+  return <View style={styles.block}>{children}</View>;
+}
+
+export function AntScreen({ navigation }: AppDrawerScreenProps<'Ant'>) {
+  const [questionPage, setQuestionPage] = useState(true);
+  const [yesPage, setYesPage] = useState(false);
+  const [notPage, setNotPage] = useState(false);
+  const [idkPage, setIdkPage] = useState(false);
+  const [yesIdkPage, setYesIdkPage] = useState(false);
+  const [notIdkPage, setNotIdkPage] = useState(false);
+  // Two first answers taken before a redraw would match no block: keep only the first.
+  const answered = useRef(false);
+
+  const sizes = stingSizes(currentSizeScale());
+
+  const answerOnce = (setFlag: (value: boolean) => void) => {
+    if (answered.current) return;
+    answered.current = true;
+    setFlag(true);
+  };
+  const renderYes = () => answerOnce(setYesPage);
+  const renderNot = () => answerOnce(setNotPage);
+  const renderIdk = () => answerOnce(setIdkPage);
+  const renderYesIdkPage = () => {
+    setYesIdkPage(true);
+    setYesPage(false);
+    setIdkPage(false);
+    setNotPage(false);
+    setQuestionPage(false);
+  };
+  const renderNotIdkPage = () => setNotIdkPage(true);
+
+  const resetPage = useCallback(() => {
+    answered.current = false;
+    setQuestionPage(true);
+    setYesPage(false);
+    setNotPage(false);
+    setIdkPage(false);
+    setYesIdkPage(false);
+    setNotIdkPage(false);
+  }, []);
+
+  // The drawer keeps the screen between visits: every visit starts at the question.
+  useEffect(() => navigation.addListener('focus', resetPage), [navigation, resetPage]);
+
+  const showQuestion = questionPage && !yesPage && !idkPage && !notPage;
+  const showAllergy = yesPage && !idkPage && !notPage;
+  const showNoAllergy = notPage && !yesPage && !idkPage;
+  const showDontKnow = idkPage && !yesPage && !notPage;
+  const showSystemic = yesIdkPage;
+
   return (
     <SafeScreen>
       <ScreenHeader
@@ -10,6 +80,112 @@ export function AntScreen() {
         arrangement="standard"
         subtitle="Puntura da Imenottero"
       />
+      {showQuestion && (
+        <Block>
+          <Box color={stingColors.red}>
+            <Line size={sizes.question} color="white" align="center">
+              {stingTexts.stungQuestion}
+            </Line>
+          </Box>
+          <DownArrow sizes={sizes} />
+          <Box color={stingColors.red} height="15%">
+            <Line size={sizes.question} color="white" align="center">
+              {stingTexts.allergyQuestion}
+            </Line>
+          </Box>
+          <AnswerRow>
+            <AnswerButton
+              label={stingTexts.yes}
+              color={stingColors.red}
+              labelColor="white"
+              sizes={sizes}
+              onPress={renderYes}
+            />
+            <AnswerButton
+              label={stingTexts.no}
+              color={stingColors.green}
+              labelColor="white"
+              sizes={sizes}
+              onPress={renderNot}
+            />
+            <AnswerButton
+              label={stingTexts.dontKnow}
+              color={stingColors.yellow}
+              labelColor="black"
+              sizes={sizes}
+              onPress={renderIdk}
+            />
+          </AnswerRow>
+        </Block>
+      )}
+      {showAllergy && (
+        <Block>
+          <DrugAdvice sizes={sizes} />
+          <CallControl sizes={sizes} />
+        </Block>
+      )}
+      {showNoAllergy && (
+        <Block>
+          <LocalSigns text={stingTexts.localSigns} sizes={sizes} />
+          <DownArrow sizes={sizes} />
+          <Treatment sizes={sizes} />
+        </Block>
+      )}
+      {showDontKnow && (
+        <Block>
+          <LocalSigns text={stingTexts.localSigns} sizes={sizes} />
+          <DownArrow sizes={sizes} />
+          <Treatment sizes={sizes} />
+          <DownArrow sizes={sizes} />
+          <LocalSigns text={stingTexts.systemicIntro} sizes={sizes} />
+          <DownArrow sizes={sizes} />
+          <Box color={stingColors.strongYellow}>
+            {stingTexts.systemicSigns.map((line) => (
+              <Line key={line} size={sizes.advice} color="white" align="left">
+                {line}
+              </Line>
+            ))}
+          </Box>
+          <AnswerRow>
+            <AnswerButton
+              label={stingTexts.yes}
+              color={stingColors.red}
+              labelColor="white"
+              sizes={sizes}
+              onPress={renderYesIdkPage}
+            />
+            <AnswerButton
+              label={stingTexts.no}
+              color={stingColors.green}
+              labelColor="white"
+              sizes={sizes}
+              onPress={renderNotIdkPage}
+            />
+          </AnswerRow>
+          {notIdkPage && (
+            <Box color={stingColors.green}>
+              <Line size={sizes.advice} color="white" align="center">
+                {stingTexts.monitoring}
+              </Line>
+            </Box>
+          )}
+        </Block>
+      )}
+      {showSystemic && (
+        <Block>
+          <CallControl sizes={sizes} />
+          <DrugAdvice sizes={sizes} />
+        </Block>
+      )}
     </SafeScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  block: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+});

@@ -1,7 +1,85 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FixedText } from '../frame/FixedText';
+import { Glyph } from '../frame/Glyph';
+import { openPhoneDialer } from '../frame/openPhoneDialer';
 import { SafeScreen } from '../frame/SafeScreen';
-import { ScreenHeader } from '../frame/ScreenHeader';
+import { brandRed, ScreenHeader } from '../frame/ScreenHeader';
+import { currentSizeScale, iconFraction } from '../frame/sizeScale';
+import { BondageSnakeBite } from './snake/pictures/BondageSnakeBite';
+import { SnakeBite } from './snake/pictures/SnakeBite';
+import { SnakeBiteVenoumous } from './snake/pictures/SnakeBiteVenoumous';
+import { snakeSteps, type SnakeStep } from './snake/snakeSteps';
+
+type Sizes = {
+  tile: number;
+  badge: number;
+  title: number;
+  explanation: number;
+  icon: number;
+};
+
+type TileProps = {
+  label: string;
+  color: string;
+  size: number;
+  picture: ReactNode;
+};
+
+// Touchable for its pressed feedback only: the tiles have no action.
+function Tile({ label, color, size, picture }: TileProps) {
+  return (
+    <TouchableOpacity accessibilityLabel={label} style={styles.tile}>
+      <FixedText style={[styles.tileLabel, { color, fontSize: size }]}>{label}</FixedText>
+      {picture}
+    </TouchableOpacity>
+  );
+}
+
+function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
+  const body = (
+    <>
+      <View style={styles.titleRow}>
+        <FixedText style={[styles.title, { fontSize: sizes.title }]}>{step.title}</FixedText>
+        {step.calls && <Glyph name="phone-dial" size={sizes.icon} />}
+      </View>
+      <FixedText style={[styles.explanation, { fontSize: sizes.explanation }]}>
+        {step.explanation}
+      </FixedText>
+    </>
+  );
+  return (
+    <View style={styles.card} testID={`viper-step-${step.number}`}>
+      <View style={styles.badge}>
+        <FixedText style={[styles.badgeNumber, { fontSize: sizes.badge }]}>{step.number}</FixedText>
+      </View>
+      {step.calls ? (
+        <TouchableOpacity
+          activeOpacity={0.4}
+          onPress={openPhoneDialer}
+          accessibilityRole="button"
+          accessibilityLabel="Chiama il 118"
+        >
+          {body}
+        </TouchableOpacity>
+      ) : (
+        body
+      )}
+    </View>
+  );
+}
 
 export function SnakeScreen() {
+  const scale = currentSizeScale();
+  const sizes: Sizes = {
+    tile: scale(0.02),
+    badge: scale(0.022),
+    title: scale(0.019),
+    explanation: scale(0.014),
+    icon: scale(iconFraction),
+  };
+
   return (
     <SafeScreen>
       <ScreenHeader
@@ -10,6 +88,101 @@ export function SnakeScreen() {
         arrangement="standard"
         subtitle="Morso di Vipera"
       />
+      <View style={styles.tiles} testID="viper-tiles">
+        <Tile
+          label="VELENOSO"
+          color={brandRed}
+          size={sizes.tile}
+          picture={<SnakeBiteVenoumous />}
+        />
+        <Tile label="NON VELENOSO" color="black" size={sizes.tile} picture={<SnakeBite />} />
+      </View>
+      <View style={styles.steps}>
+        {snakeSteps.map((step) => (
+          <StepCard key={step.number} step={step} sizes={sizes} />
+        ))}
+        <View style={styles.bandage} testID="viper-bandage">
+          <BondageSnakeBite />
+        </View>
+      </View>
     </SafeScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  tiles: {
+    height: '18%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  tile: {
+    width: '40%',
+    height: '92%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'lightgrey',
+    borderRadius: 10,
+    backgroundColor: 'white',
+  },
+  tileLabel: {
+    fontWeight: 'bold',
+    marginBottom: 4,
+  },
+  steps: {
+    flex: 1,
+    alignItems: 'flex-start',
+    paddingTop: 10,
+    gap: 10,
+  },
+  bandage: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: '15%',
+    height: '80%',
+  },
+  card: {
+    width: '65%',
+    // Room for the half of the badge that stands out left of the card.
+    marginLeft: '5%',
+    paddingVertical: 6,
+    paddingLeft: '8%',
+    paddingRight: 6,
+    borderWidth: 1,
+    borderColor: 'lightgrey',
+    borderRadius: 10,
+    backgroundColor: 'white',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: '-5%',
+    width: '10%',
+    aspectRatio: 1,
+    borderRadius: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandRed,
+  },
+  badgeNumber: {
+    color: 'white',
+    fontWeight: 'bold',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  title: {
+    flexShrink: 1,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  explanation: {
+    fontWeight: 'normal',
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,197 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+
+import { FixedText } from '../../frame/FixedText';
+import { Glyph } from '../../frame/Glyph';
+import { openPhoneDialer } from '../../frame/openPhoneDialer';
+import { brandRed } from '../../frame/ScreenHeader';
+import { iconFraction, type SizeScale } from '../../frame/sizeScale';
+import { stingTexts } from './stingTexts';
+
+// Red is urgent, green is treatment, yellow the signs to watch for.
+export const stingColors = {
+  red: brandRed,
+  green: '#2e8b3e',
+  yellow: '#ffd500',
+  lightYellow: '#fff3b0',
+  strongYellow: '#e0a100',
+} as const;
+
+export type StingSizes = {
+  question: number;
+  answer: number;
+  advice: number;
+  signs: number;
+  icon: number;
+};
+
+export function stingSizes(scale: SizeScale): StingSizes {
+  return {
+    question: scale(0.027),
+    answer: scale(0.024),
+    advice: scale(0.022),
+    signs: scale(0.02),
+    icon: scale(iconFraction),
+  };
+}
+
+type BoxProps = {
+  color: ColorValue;
+  children: ReactNode;
+  height?: `${number}%`;
+};
+
+export function Box({ color, children, height }: BoxProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: color }, height ? { height } : null]}>
+      {children}
+    </View>
+  );
+}
+
+type LineProps = {
+  children: string;
+  size: number;
+  color: ColorValue;
+  align: 'left' | 'center';
+};
+
+export function Line({ children, size, color, align }: LineProps) {
+  return (
+    <FixedText style={[styles.bold, { fontSize: size, color, textAlign: align }]}>
+      {children}
+    </FixedText>
+  );
+}
+
+export function DownArrow({ sizes }: { sizes: StingSizes }) {
+  return <Glyph name="arrow-down-thin" size={sizes.icon} />;
+}
+
+type AnswerProps = {
+  label: string;
+  color: ColorValue;
+  labelColor: ColorValue;
+  sizes: StingSizes;
+  onPress: () => void;
+};
+
+export function AnswerButton({ label, color, labelColor, sizes, onPress }: AnswerProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.answer, { backgroundColor: color }]}
+    >
+      <Line size={sizes.answer} color={labelColor} align="center">
+        {label}
+      </Line>
+    </TouchableOpacity>
+  );
+}
+
+export function AnswerRow({ children }: { children: ReactNode }) {
+  return <View style={styles.answerRow}>{children}</View>;
+}
+
+export function LocalSigns({ text, sizes }: { text: string; sizes: StingSizes }) {
+  return (
+    <Box color={stingColors.lightYellow}>
+      <Line size={sizes.signs} color="black" align="center">
+        {text}
+      </Line>
+    </Box>
+  );
+}
+
+export function DrugAdvice({ sizes }: { sizes: StingSizes }) {
+  return (
+    <Box color={stingColors.red}>
+      <Line size={sizes.answer} color="white" align="left">
+        {stingTexts.drugAdvice}
+      </Line>
+      <View style={styles.inner}>
+        <Line size={sizes.answer} color={stingColors.red} align="center">
+          {stingTexts.adrenaline}
+        </Line>
+      </View>
+    </Box>
+  );
+}
+
+export function Treatment({ sizes }: { sizes: StingSizes }) {
+  return (
+    <Box color={stingColors.green}>
+      {stingTexts.treatment.map((line) => (
+        <Line key={line} size={sizes.advice} color="white" align="left">
+          {line}
+        </Line>
+      ))}
+      <View style={styles.inner}>
+        <Line size={sizes.advice} color={stingColors.red} align="center">
+          {stingTexts.stingerWarning}
+        </Line>
+      </View>
+    </Box>
+  );
+}
+
+export function CallControl({ sizes }: { sizes: StingSizes }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0}
+      onPress={openPhoneDialer}
+      accessibilityRole="button"
+      accessibilityLabel={stingTexts.callLabel}
+      style={[styles.box, styles.call]}
+    >
+      <Line size={sizes.answer} color="white" align="center">
+        {stingTexts.call}
+      </Line>
+      <Glyph name="phone-dial" size={sizes.icon} />
+      {/* No colour of its own: the toolkit's default text colour. */}
+      <FixedText style={[styles.bold, { fontSize: sizes.answer }]}>{stingTexts.callHint}</FixedText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+  },
+  bold: {
+    fontWeight: 'bold',
+  },
+  inner: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    marginTop: 6,
+  },
+  answerRow: {
+    width: '90%',
+    flexDirection: 'row',
+    gap: 10,
+  },
+  answer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: stingColors.red,
+  },
+});
