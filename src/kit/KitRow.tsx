@@ -1,0 +1,58 @@
+import { Checkbox } from 'expo-checkbox';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FixedText } from '../frame/FixedText';
+import type { SizeScale } from '../frame/sizeScale';
+
+type Props = {
+  oggetto: string;
+  ticked: boolean;
+  scale: SizeScale;
+  onToggle: (oggetto: string) => void;
+};
+
+export function KitRow({ oggetto, ticked, scale, onToggle }: Props) {
+  const boxSize = scale(0.02);
+  const textSize = scale(0.016);
+  const toggle = () => onToggle(oggetto);
+
+  return (
+    <View style={styles.row}>
+      <Checkbox
+        value={ticked}
+        onValueChange={toggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel={oggetto}
+        // The web checkbox ignores accessibilityState; Android reads either.
+        aria-checked={ticked}
+        style={{ width: boxSize, height: boxSize }}
+      />
+      <FixedText onPress={toggle} style={[styles.label, { fontSize: textSize }]}>
+        {oggetto.toUpperCase()}
+      </FixedText>
+      {/* No content exists for the link yet, so it has no action. */}
+      <TouchableOpacity accessibilityRole="link" accessibilityLabel="vedi qui">
+        <FixedText style={[styles.link, { fontSize: textSize }]}>vedi qui</FixedText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  label: {
+    flex: 1,
+    marginHorizontal: 10,
+    color: 'black',
+    fontWeight: 'normal',
+  },
+  link: {
+    color: '#0097DF',
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
+});
