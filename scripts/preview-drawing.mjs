@@ -1,128 +1,15 @@
 // Renders one exported drawing component to a PNG in Chromium, without the app:
 //   node scripts/preview-drawing.mjs src/guides/Foo.tsx Foo out.png [width height]
-// react-native-svg elements are mapped to their DOM twins, so what shows here is
-// what the web build draws.
-import { createRequire } from 'node:module';
-import fs from 'node:fs';
-import path from 'node:path';
-import { execFileSync } from 'node:child_process';
-
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
-const Module = require('node:module');
-const React = require('react');
-const { renderToStaticMarkup } = require('react-dom/server');
+import { drawingMarkup, savePng } from './lib/render-drawing.mjs';
 
 const [file, exportName, out, w = '400', h = '400'] = process.argv.slice(2);
 if (!file || !exportName || !out) {
   console.error('usage: preview-drawing.mjs FILE EXPORT OUT.png [width height]');
   process.exit(2);
 }
-
-const tags = {
-  Svg: 'svg',
-  G: 'g',
-  Path: 'path',
-  Ellipse: 'ellipse',
-  Circle: 'circle',
-  Rect: 'rect',
-  Line: 'line',
-  Polygon: 'polygon',
-  Polyline: 'polyline',
-  Text: 'text',
-  TSpan: 'tspan',
-  Defs: 'defs',
-  LinearGradient: 'linearGradient',
-  RadialGradient: 'radialGradient',
-  Stop: 'stop',
-  ClipPath: 'clipPath',
-  Use: 'use',
-  Mask: 'mask',
-};
-const attrMap = {
-  onPress: null,
-  accessibilityLabel: 'aria-label',
-  accessibilityRole: null,
-  accessible: null,
-  testID: 'data-testid',
-};
-function el(tag) {
-  return function Comp({ children, style, ...props }) {
-    const clean = { xmlns: tag === 'svg' ? 'http://www.w3.org/2000/svg' : undefined };
-    for (const [k, v] of Object.entries(props)) {
-      if (k in attrMap) {
-        if (attrMap[k]) clean[attrMap[k]] = v;
-        continue;
-      }
-      clean[k] = v;
-    }
-    return React.createElement(tag, clean, children);
-  };
-}
-const svgShim = Object.fromEntries(Object.entries(tags).map(([k, t]) => [k, el(t)]));
-svgShim.default = svgShim.Svg;
-svgShim.__esModule = true;
-
-const origResolve = Module._resolveFilename;
-Module._resolveFilename = function (request, ...rest) {
-  if (request === 'react-native-svg') return 'react-native-svg-shim';
-  for (const ext of ['', '.tsx', '.ts']) {
-    try {
-      return origResolve.call(this, request + ext, ...rest);
-    } catch {}
-  }
-  return require.resolve(request, { paths: [process.cwd()] });
-};
-require.cache['react-native-svg-shim'] = {
-  id: 'react-native-svg-shim',
-  filename: 'react-native-svg-shim',
-  loaded: true,
-  exports: svgShim,
-};
-for (const ext of ['.ts', '.tsx']) {
-  require.extensions[ext] = (mod, filename) => {
-    const src = fs.readFileSync(filename, 'utf8');
-    const { outputText } = ts.transpileModule(src, {
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        jsx: ts.JsxEmit.ReactJSX,
-        target: ts.ScriptTarget.ES2020,
-        esModuleInterop: true,
-      },
-      fileName: filename,
-    });
-    mod._compile(outputText, filename);
-  };
-}
-
-const mod = require(path.resolve(file));
-const Comp = mod[exportName];
-if (!Comp) {
-  console.error(`no export ${exportName} in ${file}`);
-  process.exit(2);
-}
-const markup = renderToStaticMarkup(React.createElement(Comp, { width: '100%', height: '100%' }));
-const html = `<!doctype html><html><body style="margin:0;background:white"><div style="width:${w}px;height:${h}px;border:1px dashed #ccc;box-sizing:border-box">${markup}</div></body></html>`;
-const tmp = path.join(fs.mkdtempSync('/tmp/preview-'), 'p.html');
-fs.writeFileSync(tmp, html);
-const chromium =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-const { chromium: pw } = require('playwright-core');
-const browser = await pw.launch({
-  executablePath: chromium,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+await savePng(drawingMarkup(file, exportName), out, {
+  width: Number(w),
+  height: Number(h),
+  border: true,
 });
-const page = await browser.newPage({ viewport: { width: Number(w), height: Number(h) } });
-await page.goto('file://' + tmp);
-await page.screenshot({ path: out });
-await browser.close();
 console.log('wrote', out);

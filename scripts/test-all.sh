@@ -40,5 +40,10 @@ rm -rf dist-android
 npx expo export --platform android --output-dir dist-android >/dev/null
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 
+step "android native project"
+rm -rf android
+CI=1 npx expo prebuild --platform android --no-install >/dev/null
+test -f android/app/build.gradle
+
 echo
 echo "all checks passed"

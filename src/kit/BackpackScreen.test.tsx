@@ -38,7 +38,8 @@ function box(oggetto: string) {
 }
 
 function label(oggetto: string) {
-  return screen.getByText(oggetto.toUpperCase());
+  // The label is hidden from screen readers (the box carries the name), so look past that.
+  return screen.getByText(oggetto.toUpperCase(), { includeHiddenElements: true });
 }
 
 // The kit's own store calls; other screens of the tree may use other keys.
@@ -94,7 +95,7 @@ describe('BackpackScreen', () => {
       kitItems.map(({ oggetto }) => oggetto),
     );
     expect(ticked()).toEqual([]);
-    expect(screen.getByText('1 COPERTA ISOTERMICA')).toBeOnTheScreen();
+    expect(screen.getByText('1 COPERTA ISOTERMICA', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('link', { name: 'vedi qui' })).toHaveLength(kitItems.length);
     expect(kitCalls(store)).toEqual([{ op: 'getItem', key }]);
     expect(log).not.toHaveBeenCalled();

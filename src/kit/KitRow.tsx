@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FixedText } from '../frame/FixedText';
 import type { SizeScale } from '../frame/sizeScale';
+import { KitCheckbox } from './KitCheckbox';
 
 type Props = {
   oggetto: string;
@@ -18,16 +18,15 @@ export function KitRow({ oggetto, ticked, scale, onToggle }: Props) {
 
   return (
     <View style={styles.row}>
-      <Checkbox
-        value={ticked}
-        onValueChange={toggle}
-        accessibilityRole="checkbox"
-        accessibilityLabel={oggetto}
-        // The web checkbox ignores accessibilityState; Android reads either.
-        aria-checked={ticked}
-        style={{ width: boxSize, height: boxSize }}
-      />
-      <FixedText onPress={toggle} style={[styles.label, { fontSize: textSize }]}>
+      <KitCheckbox label={oggetto} checked={ticked} size={boxSize} onToggle={toggle} />
+      {/* A larger target for the same toggle; screen readers use the box. */}
+      <FixedText
+        onPress={toggle}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+        style={[styles.label, { fontSize: textSize }]}
+      >
         {oggetto.toUpperCase()}
       </FixedText>
       {/* No content exists for the link yet, so it has no action. */}

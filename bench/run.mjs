@@ -1,0 +1,280 @@
+// Benchmark of the app against a floor app with the same libraries and one screen.
+//   npm run bench            builds both for web and Android, then measures
+//   npm run bench -- --no-build   reuses the builds in bench/out
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const out = path.join(root, 'bench/out');
+const apps = {
+  app: { dir: root, ready: { intro: 'Benvenuti in Velbrano', home: 'Seleziona zona dolore' } },
+  floor: {
+    dir: path.join(root, 'bench/floor'),
+    ready: { intro: 'Floor ready', home: 'Floor ready' },
+  },
+};
+const build = !process.argv.includes('--no-build');
+const runs = 5;
+const taps = 20;
+
+function exportBundle(name, platform) {
+  const dest = path.join(out, `${name}-${platform}`);
+  if (!build && fs.existsSync(dest)) return dest;
+  fs.rmSync(dest, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', dest],
+    {
+      cwd: apps[name].dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`export of ${name} for ${platform} failed`);
+  return dest;
+}
+
+function files(dir, test) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .map((file) => path.join(dir, file))
+    .filter((file) => fs.statSync(file).isFile() && test(file));
+}
+
+const sum = (list, size) => list.reduce((total, file) => total + size(file), 0);
+const bytes = (file) => fs.statSync(file).size;
+const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+function sizes(name) {
+  const web = exportBundle(name, 'web');
+  const android = exportBundle(name, 'android');
+  return {
+    webJsGzip: sum(
+      files(path.join(web, '_expo/static/js'), (f) => f.endsWith('.js')),
+      gzipBytes,
+    ),
+    webAssets: sum(
+      files(path.join(web, 'assets'), () => true),
+      bytes,
+    ),
+    androidAssets: sum(
+      files(path.join(android, 'assets'), () => true),
+      bytes,
+    ),
+    androidHermes: sum(
+      files(path.join(android, '_expo/static/js/android'), (f) => f.endsWith('.hbc')),
+      bytes,
+    ),
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+// Records, from navigation start, when `text` first stands on screen.
+const readyProbe = (text) => `
+  (() => {
+    const text = ${JSON.stringify(text)};
+    const check = () => {
+      if (window.__readyAt !== undefined) return;
+      if (document.body && document.body.textContent.includes(text)) window.__readyAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+async function newPage(browser, rate, seed) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (seed)
+    await context.addInitScript(
+      `if (location.protocol.startsWith('http')) localStorage.setItem('introduction', 'true');`,
+    );
+  return { context, page, cdp };
+}
+
+async function coldStart(browser, url, text, rate, seed) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { context, page } = await newPage(browser, rate, seed);
+    await context.addInitScript(readyProbe(text));
+    await page.goto(url);
+    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
+    times.push(await page.evaluate(() => window.__readyAt));
+    await context.close();
+  }
+  return median(times);
+}
+
+// From the pointer going down on "Torso" until the chooser is visible.
+async function tapToChooser(browser, url) {
+  const { context, page } = await newPage(browser, 4, true);
+  await page.goto(url);
+  await page.locator('path[aria-label="Torso"]').first().waitFor();
+  const times = [];
+  for (let i = 0; i < taps; i += 1) {
+    const box = await page.locator('path[aria-label="Torso"]').first().boundingBox();
+    await page.evaluate(() => {
+      window.__tap = new Promise((resolve) => {
+        addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            const shown = () =>
+              [...document.querySelectorAll('div')].some(
+                (el) =>
+                  el.textContent === 'Seleziona tipologia' &&
+                  el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+                  el.getBoundingClientRect().left >= 0 &&
+                  el.getBoundingClientRect().left < innerWidth,
+              );
+            const poll = () =>
+              shown() ? resolve(performance.now() - start) : requestAnimationFrame(poll);
+            requestAnimationFrame(poll);
+          },
+          { once: true, capture: true },
+        );
+      });
+    });
+    // The centre of the chest piece, not of the group's box.
+    const point = await page.evaluate(() => {
+      const path = document.querySelector('path[aria-label="Torso"]');
+      const b = path.getBBox();
+      const p = new DOMPoint(b.x + b.width / 2, b.y + b.height / 2).matrixTransform(
+        path.getScreenCTM(),
+      );
+      return { x: p.x, y: p.y };
+    });
+    void box;
+    await page.mouse.click(point.x, point.y);
+    times.push(await page.evaluate(() => window.__tap));
+    await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
+    await page.getByText('Parte Destra').waitFor();
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return { median: median(times), p95: percentile(times, 95) };
+}
+
+async function heapAfterWalk(browser, url, walk) {
+  const { context, page, cdp } = await newPage(browser, 1, true);
+  await page.goto(url);
+  await walk(page);
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+
+async function walkApp(page) {
+  await page.getByText('Seleziona zona dolore').first().waitFor();
+  const drawer = async (label, text) => {
+    await page
+      .getByRole('button', { name: 'Apri opzioni' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Close drawer' }).waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+  };
+  for (const [label, text] of [
+    ['Puntura da Imenottero', 'Sei allergico?'],
+    ['Morso di Vipera', 'VELENOSO'],
+    ['Kit primo soccorso', 'RIFARE LO ZAINO'],
+    ['Impostazioni', 'Seleziona lingua:'],
+    ['Supporto', 'Supporto Tecnico'],
+    ['Donazioni', 'PayPal'],
+    ['Home', 'Parte Destra'],
+  ])
+    await drawer(label, text);
+  for (const name of ['Elenco zone del corpo', 'Informazioni', 'Manichino']) {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await page.waitForTimeout(300);
+  }
+  for (const part of ['Left Shoulder', 'Pelvis']) {
+    await page.locator(`path[aria-label="${part}"]`).first().click({ force: true });
+    await page.getByText('Seleziona tipologia').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Frattura', exact: true }).click();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
+    await page.getByText('Parte Destra').waitFor();
+  }
+}
+
+async function walkFloor(page) {
+  await page.getByText('Floor ready').waitFor();
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(1)} ms`;
+const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}x` : 'n/a');
+
+const report = [];
+const line = (label, app, floor, format, target) => {
+  const r = floor === undefined ? '' : ` (${ratio(app, floor)} floor ${format(floor)})`;
+  report.push(
+    `${label.padEnd(44)} ${format(app).padStart(12)}${r}${target ? `   target ${target}` : ''}`,
+  );
+};
+
+const size = { app: sizes('app'), floor: sizes('floor') };
+const servers = {
+  app: await serveStatic(path.join(out, 'app-web')),
+  floor: await serveStatic(path.join(out, 'floor-web')),
+};
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
+});
+try {
+  line('web JavaScript (gzip)', size.app.webJsGzip, size.floor.webJsGzip, kb, '<= 1.25x');
+  line('web assets', size.app.webAssets, size.floor.webAssets, kb);
+  line('Android assets', size.app.androidAssets, size.floor.androidAssets, kb);
+  line('Android Hermes bundle', size.app.androidHermes, size.floor.androidHermes, kb);
+  for (const rate of [1, 4]) {
+    const floor = await coldStart(browser, servers.floor.url, apps.floor.ready.home, rate, false);
+    const intro = await coldStart(browser, servers.app.url, apps.app.ready.intro, rate, false);
+    const home = await coldStart(browser, servers.app.url, apps.app.ready.home, rate, true);
+    line(`cold start to first slide, ${rate}x CPU`, intro, floor, ms);
+    line(`cold start to home, ${rate}x CPU`, home, floor, ms, rate === 4 ? '<= 1.2x' : undefined);
+  }
+  const tap = await tapToChooser(browser, servers.app.url);
+  line('tap "Torso" to chooser, median, 4x CPU', tap.median, undefined, ms, '< 50 ms');
+  line('tap "Torso" to chooser, p95, 4x CPU', tap.p95, undefined, ms, '< 100 ms');
+  const heapApp = await heapAfterWalk(browser, servers.app.url, walkApp);
+  const heapFloor = await heapAfterWalk(browser, servers.floor.url, walkFloor);
+  line('JS heap after every screen', heapApp, heapFloor, kb, '<= 1.5x');
+} finally {
+  await browser.close();
+  await servers.app.close();
+  await servers.floor.close();
+}
+console.log(report.join('\n'));
