@@ -134,19 +134,27 @@ async function tapToChooser(browser, url) {
   for (let i = 0; i < taps; i += 1) {
     const box = await page.locator('path[aria-label="Torso"]').first().boundingBox();
     await page.evaluate(() => {
+      // Cheap per frame: an XPath lookup of the prompt, then its visibility.
+      const prompt = () =>
+        document.evaluate(
+          "//div[text()='Seleziona tipologia']",
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
+      const shown = () => {
+        const el = prompt();
+        if (!el || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+          return false;
+        const { left } = el.getBoundingClientRect();
+        return left >= 0 && left < innerWidth;
+      };
       window.__tap = new Promise((resolve) => {
         addEventListener(
           'pointerdown',
           () => {
             const start = performance.now();
-            const shown = () =>
-              [...document.querySelectorAll('div')].some(
-                (el) =>
-                  el.textContent === 'Seleziona tipologia' &&
-                  el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-                  el.getBoundingClientRect().left >= 0 &&
-                  el.getBoundingClientRect().left < innerWidth,
-              );
             const poll = () =>
               shown() ? resolve(performance.now() - start) : requestAnimationFrame(poll);
             requestAnimationFrame(poll);

@@ -30,7 +30,7 @@ type TileProps = {
 // Touchable for its pressed feedback only: the tiles have no action.
 function Tile({ label, color, size, picture }: TileProps) {
   return (
-    <TouchableOpacity accessibilityLabel={label} style={styles.tile}>
+    <TouchableOpacity accessibilityRole="image" accessibilityLabel={label} style={styles.tile}>
       <FixedText style={[styles.tileLabel, { color, fontSize: size }]}>{label}</FixedText>
       {picture}
     </TouchableOpacity>
