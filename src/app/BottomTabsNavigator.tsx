@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { HomeScreen } from '../bodymap/HomeScreen';
@@ -25,7 +26,8 @@ function tab(glyph: GlyphName, accessibilityLabel: string): BottomTabNavigationO
   };
 }
 
-export function BottomTabsNavigator() {
+// Memoised: a change of the drawer's route must not redraw the whole tab tree.
+export const BottomTabsNavigator = memo(function BottomTabsNavigator() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
       <Tab.Screen name="Home" component={HomeScreen} options={tab('body', 'Manichino')} />
@@ -41,4 +43,4 @@ export function BottomTabsNavigator() {
       />
     </Tab.Navigator>
   );
-}
+});

@@ -1,9 +1,11 @@
 import {
   createDrawerNavigator,
-  DrawerItemList,
+  DrawerItem,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,29 +28,106 @@ const windowHeight = Dimensions.get('window').height;
 const labelSize = windowHeight * 0.017;
 const iconSize = windowHeight * 0.037;
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+type Entry = {
+  label: string;
+  glyph: GlyphName;
+  focusedColor: string;
+  // A gap after the entry sets the ones below it apart.
+  gapAfter?: boolean;
+};
 
-function entry(label: string, glyph: GlyphName, focusedColor: string): DrawerNavigationOptions {
-  return {
-    drawerLabel: label,
-    drawerIcon: ({ focused }) => (
-      <Glyph name={glyph} size={iconSize} color={focused ? focusedColor : 'black'} />
-    ),
-  };
+type ListedRoute = Exclude<keyof DrawerParamList, 'BodyPartType' | 'Fracture'>;
+
+export const drawerEntries: Record<ListedRoute, Entry> = {
+  Tab: { label: 'Home', glyph: 'body', focusedColor: brandRed },
+  Ant: { label: 'Puntura da Imenottero', glyph: 'bee', focusedColor: '#ffa500' },
+  Snake: { label: 'Morso di Vipera', glyph: 'snake', focusedColor: '#9bbd5c' },
+  Backpack: {
+    label: 'Kit primo soccorso',
+    glyph: 'backpack',
+    focusedColor: '#542a18',
+    gapAfter: true,
+  },
+  Settings: { label: 'Impostazioni', glyph: 'settings', focusedColor: 'gray' },
+  Help: { label: 'Supporto', glyph: 'help', focusedColor: 'green' },
+  RateUs: { label: 'Donazioni', glyph: 'star', focusedColor: 'yellow' },
+};
+
+function isListed(name: string): name is ListedRoute {
+  return name in drawerEntries;
 }
 
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function options(name: ListedRoute): DrawerNavigationOptions {
+  const { label } = drawerEntries[name];
+  return { drawerLabel: label, title: label };
+}
+
+// Routes that are opened only from other screens: no entry at all.
 const hidden: DrawerNavigationOptions = {
   drawerLabel: () => null,
   drawerItemStyle: { display: 'none' },
 };
 
-export function DrawerContent(props: DrawerContentComponentProps) {
+type EntryProps = {
+  name: ListedRoute;
+  focused: boolean;
+  onPress: (name: ListedRoute, focused: boolean) => void;
+};
+
+// One entry; memoised so that a navigation redraws only the entries whose
+// focus changed, not the whole panel.
+const DrawerEntry = memo(function DrawerEntry({ name, focused, onPress }: EntryProps) {
+  const { label, glyph, focusedColor, gapAfter } = drawerEntries[name];
+  return (
+    <DrawerItem
+      label={label}
+      focused={focused}
+      allowFontScaling={false}
+      labelStyle={styles.label}
+      style={gapAfter ? styles.gapAfter : undefined}
+      icon={() => <Glyph name={glyph} size={iconSize} color={focused ? focusedColor : 'black'} />}
+      onPress={() => onPress(name, focused)}
+    />
+  );
+});
+
+// Memoised without props, so the logo never redraws with the panel.
+const LogoArea = memo(function LogoArea() {
+  return (
+    <View style={styles.logoArea}>
+      <Logo />
+    </View>
+  );
+});
+
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const focusedName = state.routes[state.index]?.name;
+
+  const handlePress = useCallback(
+    (name: ListedRoute, focused: boolean) => {
+      navigation.dispatch({
+        ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(name)),
+        target: state.key,
+      });
+    },
+    [navigation, state.key],
+  );
+
   return (
     <SafeAreaView style={styles.panel} testID="drawer-panel">
-      <View style={styles.logoArea}>
-        <Logo />
-      </View>
-      <DrawerItemList {...props} />
+      <LogoArea />
+      {state.routes
+        .filter((route) => isListed(route.name))
+        .map((route) => (
+          <DrawerEntry
+            key={route.key}
+            name={route.name as ListedRoute}
+            focused={route.name === focusedName}
+            onPress={handlePress}
+          />
+        ))}
     </SafeAreaView>
   );
 }
@@ -57,49 +136,16 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
-      screenOptions={{
-        drawerPosition: 'right',
-        headerShown: false,
-        drawerAllowFontScaling: false,
-        drawerLabelStyle: styles.label,
-      }}
+      screenOptions={{ drawerPosition: 'right', headerShown: false }}
     >
-      <Drawer.Screen
-        name="Tab"
-        component={BottomTabsNavigator}
-        options={entry('Home', 'body', brandRed)}
-      />
+      <Drawer.Screen name="Tab" component={BottomTabsNavigator} options={options('Tab')} />
       <Drawer.Screen name="BodyPartType" component={BodyPartTypeScreen} options={hidden} />
-      <Drawer.Screen
-        name="Ant"
-        component={AntScreen}
-        options={entry('Puntura da Imenottero', 'bee', '#ffa500')}
-      />
-      <Drawer.Screen
-        name="Snake"
-        component={SnakeScreen}
-        options={entry('Morso di Vipera', 'snake', '#9bbd5c')}
-      />
-      <Drawer.Screen
-        name="Backpack"
-        component={BackpackScreen}
-        options={{
-          ...entry('Kit primo soccorso', 'backpack', '#542a18'),
-          // Percentages are of the panel's width: a gap before the last three entries.
-          drawerItemStyle: styles.gapAfter,
-        }}
-      />
-      <Drawer.Screen
-        name="Settings"
-        component={SettingsScreen}
-        options={entry('Impostazioni', 'settings', 'gray')}
-      />
-      <Drawer.Screen name="Help" component={Help} options={entry('Supporto', 'help', 'green')} />
-      <Drawer.Screen
-        name="RateUs"
-        component={RateUs}
-        options={entry('Donazioni', 'star', 'yellow')}
-      />
+      <Drawer.Screen name="Ant" component={AntScreen} options={options('Ant')} />
+      <Drawer.Screen name="Snake" component={SnakeScreen} options={options('Snake')} />
+      <Drawer.Screen name="Backpack" component={BackpackScreen} options={options('Backpack')} />
+      <Drawer.Screen name="Settings" component={SettingsScreen} options={options('Settings')} />
+      <Drawer.Screen name="Help" component={Help} options={options('Help')} />
+      <Drawer.Screen name="RateUs" component={RateUs} options={options('RateUs')} />
       <Drawer.Screen name="Fracture" component={FractureScreen} options={hidden} />
     </Drawer.Navigator>
   );
@@ -117,6 +163,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: labelSize,
   },
+  // Percentages are of the panel's width.
   gapAfter: {
     marginBottom: '60%',
   },

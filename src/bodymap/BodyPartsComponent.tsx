@@ -64,6 +64,8 @@ export function BodyPartsComponent() {
   // The largest square that fits the space the host gives.
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A hidden screen reports zero: keep the figure as it was instead of redrawing it.
+    if (width === 0 || height === 0) return;
     setSide(Math.floor(Math.min(width, height)));
   };
 

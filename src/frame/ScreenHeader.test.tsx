@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { Glyph } from './Glyph';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
 
@@ -22,7 +22,8 @@ describe('ScreenHeader', () => {
     expect(fontSizeOf('Seleziona zona dolore')).toBeCloseTo(16);
     expect(fontSizeOf('Velbrano')).toBeCloseTo(17.6);
     expect(fontSizeOf('Apri opzioni')).toBeCloseTo(16);
-    expect(screen.UNSAFE_getByType(FontAwesome).props.size).toBeCloseTo(29.6);
+    const bars = screen.UNSAFE_getAllByType(Glyph).find((glyph) => glyph.props.name === 'bars');
+    expect(bars?.props.size).toBeCloseTo(29.6);
     for (const text of ['Seleziona zona dolore', 'Velbrano', 'Apri opzioni']) {
       expect(screen.getByText(text).props.allowFontScaling).toBe(false);
     }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Glyph } from '../frame/Glyph';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -60,7 +60,7 @@ function shown(): string[] {
   const items: string[] = [];
   const walk = (node: ReactTestInstance | string) => {
     if (typeof node === 'string' || node.type === ScreenHeader) return;
-    if (node.type === MaterialCommunityIcons) {
+    if (node.type === Glyph) {
       if (node.props.name === 'arrow-down-thin') items.push(arrow);
       if (node.props.name === 'phone-dial') items.push(dial);
       return;
@@ -78,10 +78,9 @@ function shown(): string[] {
 // The screen's own texts below the header, not the glyphs that icon fonts draw as text.
 function ownTexts(): ReactTestInstance[] {
   const skipped = new Set(
-    [
-      ...antRoot().findAllByType(ScreenHeader),
-      ...antRoot().findAllByType(MaterialCommunityIcons),
-    ].flatMap((node) => node.findAllByType(Text)),
+    [...antRoot().findAllByType(ScreenHeader), ...antRoot().findAllByType(Glyph)].flatMap((node) =>
+      node.findAllByType(Text),
+    ),
   );
   return antRoot()
     .findAllByType(Text)
@@ -288,8 +287,9 @@ describe('AntScreen look', () => {
         expect(StyleSheet.flatten(node.props.style).fontWeight).toBe('bold');
       }
       const icons = antRoot()
-        .findAllByType(MaterialCommunityIcons)
-        .filter((icon) => icon.props.name !== 'bee');
+        .findAllByType(Glyph)
+        // The header's own icons have their own colours.
+        .filter((icon) => icon.props.name !== 'bee' && icon.props.name !== 'bars');
       expect(icons.length).toBeGreaterThan(0);
       for (const icon of icons) {
         expect(icon.props.size).toBeCloseTo(29.6);

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Glyph } from '../frame/Glyph';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -33,7 +33,7 @@ function shown(): string[] {
   const items: string[] = [];
   const walk = (node: ReactTestInstance | string) => {
     if (typeof node === 'string' || node.type === ScreenHeader) return;
-    if (node.type === MaterialCommunityIcons) {
+    if (node.type === Glyph) {
       items.push(`[${String(node.props.name)}]`);
       return;
     }
@@ -167,7 +167,7 @@ describe('SnakeScreen look', () => {
   it('draws the dial icon of step 4 at 0.037 in the default colour', async () => {
     await openSnake();
     const icon = snakeRoot()
-      .findAllByType(MaterialCommunityIcons)
+      .findAllByType(Glyph)
       .find((node) => node.props.name === 'phone-dial');
     expect(icon?.props.size).toBeCloseTo(29.6);
     expect(icon?.props.color).toBeUndefined();
