@@ -11,11 +11,15 @@ import { brandRed } from '../frame/ScreenHeader';
 import { BodyList } from '../pages/BodyList';
 import { Informations } from '../pages/Informations';
 import type { TabParamList } from './navigation';
+import { whileFocused } from './whileFocused';
 
 // Taken once, when this module loads.
 const iconSize = Dimensions.get('window').height * 0.037;
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const BodyListTab = whileFocused(BodyList);
+const InfoTab = whileFocused(Informations);
 
 function tab(glyph: GlyphName, accessibilityLabel: string): BottomTabNavigationOptions {
   return {
@@ -33,14 +37,10 @@ export const BottomTabsNavigator = memo(function BottomTabsNavigator() {
       <Tab.Screen name="Home" component={HomeScreen} options={tab('body', 'Manichino')} />
       <Tab.Screen
         name="BodyList"
-        component={BodyList}
+        component={BodyListTab}
         options={tab('view-list', 'Elenco zone del corpo')}
       />
-      <Tab.Screen
-        name="Info"
-        component={Informations}
-        options={tab('information', 'Informazioni')}
-      />
+      <Tab.Screen name="Info" component={InfoTab} options={tab('information', 'Informazioni')} />
     </Tab.Navigator>
   );
 });

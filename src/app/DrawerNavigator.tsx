@@ -22,6 +22,7 @@ import { RateUs } from '../pages/RateUs';
 import { SettingsScreen } from '../pages/SettingsScreen';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import type { DrawerParamList } from './navigation';
+import { whileFocused } from './whileFocused';
 
 // Taken once, when this module loads.
 const windowHeight = Dimensions.get('window').height;
@@ -58,6 +59,11 @@ function isListed(name: string): name is ListedRoute {
 }
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const Snake = whileFocused(SnakeScreen);
+const Settings = whileFocused(SettingsScreen);
+const Support = whileFocused(Help);
+const Donations = whileFocused(RateUs);
 
 function options(name: ListedRoute): DrawerNavigationOptions {
   const { label } = drawerEntries[name];
@@ -141,11 +147,11 @@ export function DrawerNavigator() {
       <Drawer.Screen name="Tab" component={BottomTabsNavigator} options={options('Tab')} />
       <Drawer.Screen name="BodyPartType" component={BodyPartTypeScreen} options={hidden} />
       <Drawer.Screen name="Ant" component={AntScreen} options={options('Ant')} />
-      <Drawer.Screen name="Snake" component={SnakeScreen} options={options('Snake')} />
+      <Drawer.Screen name="Snake" component={Snake} options={options('Snake')} />
       <Drawer.Screen name="Backpack" component={BackpackScreen} options={options('Backpack')} />
-      <Drawer.Screen name="Settings" component={SettingsScreen} options={options('Settings')} />
-      <Drawer.Screen name="Help" component={Help} options={options('Help')} />
-      <Drawer.Screen name="RateUs" component={RateUs} options={options('RateUs')} />
+      <Drawer.Screen name="Settings" component={Settings} options={options('Settings')} />
+      <Drawer.Screen name="Help" component={Support} options={options('Help')} />
+      <Drawer.Screen name="RateUs" component={Donations} options={options('RateUs')} />
       <Drawer.Screen name="Fracture" component={FractureScreen} options={hidden} />
     </Drawer.Navigator>
   );
