@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
@@ -55,7 +55,9 @@ export function BodyPartsComponent() {
       // The green mark gets a frame on screen before the chooser opens.
       setTimeout(() => {
         navigation.navigate('BodyPartType', { bodyPartName });
-        setSelectedBodyPart(null);
+        // The home screen is out of view by now: clearing the mark may wait
+        // until the chooser has been drawn.
+        startTransition(() => setSelectedBodyPart(null));
       }, navigationDelayMs);
     },
     [navigation],
