@@ -23,8 +23,9 @@ const apps = {
   },
 };
 const build = !process.argv.includes('--no-build');
-const runs = 5;
-const taps = 20;
+// Fresh profiles per cold start and taps per latency figure; more runs, steadier medians.
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const taps = Number(process.env.BENCH_TAPS ?? 20);
 
 function exportBundle(name, platform) {
   const dest = path.join(out, `${name}-${platform}`);
