@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { drawerEntry, launchBrowser, openApp, openDrawer, tab, visible } from './browser';
-import { pointInside } from './mannequin';
+import { tapPart } from './mannequin';
 
 const interactive =
   /^\s*- (button|link|checkbox|tab|switch|radio|menuitem|textbox|combobox|slider|searchbox|spinbutton|option)\b(.*)$/;
@@ -51,12 +51,6 @@ async function fromDrawer(page: Page, entry: string, shown: string) {
   await openDrawer(page);
   await drawerEntry(page, entry).click();
   await visible(page, shown);
-}
-
-async function tapPart(page: Page, name: string) {
-  const point = await pointInside(page, name);
-  await page.mouse.click(point.x, point.y);
-  await visible(page, 'Seleziona tipologia');
 }
 
 describe('accessibility tree', () => {

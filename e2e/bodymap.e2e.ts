@@ -1,30 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, visible } from './browser';
-import { drawingPoint, isOnShape, mannequinFills, pointInside } from './mannequin';
-
-const bodyPartNames = [
-  'Head',
-  'Neck',
-  'Torso',
-  'Pelvis',
-  'Right Shoulder',
-  'Left Shoulder',
-  'Right Elbow',
-  'Left Elbow',
-  'Right Forearm',
-  'Left Forearm',
-  'Right Wrist',
-  'Left Wrist',
-  'Right Hand',
-  'Left Hand',
-  'Right Thigh',
-  'Left Thigh',
-  'Right Leg',
-  'Left Leg',
-  'Right Ankle',
-  'Left Ankle',
-];
+import { launchBrowser, screenshot, visible } from './browser';
+import { bodyPartNames } from '../src/bodymap/bodyParts';
+import {
+  drawingPoint,
+  isOnShape,
+  mannequinFills,
+  openHome,
+  pointInside,
+  tapPart,
+} from './mannequin';
 
 let browser: Browser;
 
@@ -36,22 +21,9 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openHome(): Promise<Page> {
-  const { page } = await openApp(browser);
-  await visible(page, 'Seleziona zona dolore');
-  await page.locator('[data-testid="mannequin"] path').first().waitFor();
-  return page;
-}
-
-async function tapPart(page: Page, name: string) {
-  const point = await pointInside(page, name);
-  await page.mouse.click(point.x, point.y);
-  await visible(page, 'Seleziona tipologia');
-}
-
 describe('mannequin', () => {
   it('opens the chooser with exactly the tapped part, and comes back all pink', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await screenshot(page, 'home');
     expect(new Set(await mannequinFills(page))).toEqual(new Set(['lightpink']));
     for (const name of bodyPartNames) {
@@ -67,7 +39,7 @@ describe('mannequin', () => {
   });
 
   it('ignores taps in the gaps between pieces and in the empty space around the figure', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     const misses = [
       await drawingPoint(page, 102.4, 100), // between the two chest pieces
       await drawingPoint(page, 102.4, 450), // between the feet
@@ -86,7 +58,7 @@ describe('mannequin', () => {
   });
 
   it('puts "Parte Destra" over the figure\'s right side and "Parte Sinistra" over its left', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     const destra = await page.getByText('Parte Destra').boundingBox();
     const sinistra = await page.getByText('Parte Sinistra').boundingBox();
     const rightHand = await pointInside(page, 'Right Hand');
@@ -105,7 +77,7 @@ describe('injury type chooser', () => {
     ['Puntura', 'Puntura da Imenottero'],
     ['Morso', 'Morso di Vipera'],
   ])('"%s" opens %s whatever the body part', async (tile, title) => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await tapPart(page, 'Left Elbow');
     await page.getByRole('button', { name: tile, exact: true }).click();
     await visible(page, title);
@@ -113,7 +85,7 @@ describe('injury type chooser', () => {
   });
 
   it('"Frattura" hands the body part on to the fracture route', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await tapPart(page, 'Left Elbow');
     await page.getByRole('button', { name: 'Frattura', exact: true }).click();
     await page.getByText('Seleziona tipologia').waitFor({ state: 'hidden' });
@@ -122,7 +94,7 @@ describe('injury type chooser', () => {
   });
 
   it('"Ferita" does nothing', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await tapPart(page, 'Torso');
     await page.getByRole('button', { name: 'Ferita', exact: true }).click();
     await page.waitForTimeout(300);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, visible } from './browser';
-import { pointInside } from './mannequin';
+import { launchBrowser, screenshot, visible } from './browser';
+import { openHome, tapPart } from './mannequin';
 
 let browser: Browser;
 
@@ -13,17 +13,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openHome(): Promise<Page> {
-  const { page } = await openApp(browser);
-  await visible(page, 'Seleziona zona dolore');
-  await page.locator('[data-testid="mannequin"] path').first().waitFor();
-  return page;
-}
-
 async function fractureOf(page: Page, name: string) {
-  const point = await pointInside(page, name);
-  await page.mouse.click(point.x, point.y);
-  await visible(page, 'Seleziona tipologia');
+  await tapPart(page, name);
   await page.getByRole('button', { name: 'Frattura', exact: true }).click();
   await page.getByText('Seleziona tipologia').waitFor({ state: 'hidden' });
 }
@@ -57,7 +48,7 @@ describe('fracture guides', () => {
     ['Left Wrist', 'Polso', 2],
     ['Right Wrist', 'Polso', 2],
   ])('%s opens the %s guide at step 1', async (name, subtitle, steps) => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await fractureOf(page, name);
     await visible(page, subtitle);
     await visible(page, 'Segui i passaggi');
@@ -68,7 +59,7 @@ describe('fracture guides', () => {
   it.each([['Left Forearm'], ['Right Forearm']])(
     '%s opens the forearm page with nothing to swipe',
     async (name) => {
-      const page = await openHome();
+      const page = await openHome(browser);
       await fractureOf(page, name);
       await visible(page, 'Braccio');
       await visible(page, 'Segui i passaggi');
@@ -79,7 +70,7 @@ describe('fracture guides', () => {
   );
 
   it('walks the shoulder steps with the buttons and stops at both ends', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await fractureOf(page, 'Left Shoulder');
     expect(await previous(page).count()).toBe(0);
     await screenshot(page, 'fracture-shoulder-1');
@@ -97,7 +88,7 @@ describe('fracture guides', () => {
   });
 
   it('follows a horizontal swipe', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await fractureOf(page, 'Right Wrist');
     await page.mouse.move(206, 450);
     await page.mouse.wheel(412, 0);
@@ -107,7 +98,7 @@ describe('fracture guides', () => {
   });
 
   it('starts again at step 1 at every visit, also after switching shoulder', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     for (const side of [
       'Left Shoulder',
       'Left Shoulder',
@@ -130,7 +121,7 @@ describe('fracture guides', () => {
   });
 
   it('shows the leg notice in place of the picture on step 2, and the wrist steps', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await fractureOf(page, 'Right Leg');
     await screenshot(page, 'fracture-leg-1');
     await next(page).click();
@@ -147,7 +138,7 @@ describe('fracture guides', () => {
   });
 
   it('replaces a shoulder guide with the notice page for the pelvis', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await fractureOf(page, 'Right Shoulder');
     await visible(page, 'Spalla');
     await goBackHome(page);

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, visible } from './browser';
 
 export type Point = { x: number; y: number };
 
@@ -63,4 +65,19 @@ export function mannequinFills(page: Page): Promise<string[]> {
       (path) => path.getAttribute('fill') ?? '',
     ),
   );
+}
+
+// The home screen of an app whose introduction is done, with the figure drawn.
+export async function openHome(browser: Browser): Promise<Page> {
+  const { page } = await openApp(browser);
+  await visible(page, 'Seleziona zona dolore');
+  await page.locator('[data-testid="mannequin"] path').first().waitFor();
+  return page;
+}
+
+// Taps inside the first shape of `name`, as a finger would, and waits for the chooser.
+export async function tapPart(page: Page, name: string): Promise<void> {
+  const point = await pointInside(page, name);
+  await page.mouse.click(point.x, point.y);
+  await visible(page, 'Seleziona tipologia');
 }
