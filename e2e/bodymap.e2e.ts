@@ -45,7 +45,7 @@ describe('mannequin', () => {
       await drawingPoint(page, 102.4, 450), // between the feet
       await drawingPoint(page, 10, 120), // beside the figure
       await drawingPoint(page, 102, 490), // below the figure
-      await drawingPoint(page, -100, 300), // in the square, left of the drawing box
+      await drawingPoint(page, -20, 300), // in the square, left of the drawing box
     ];
     for (const point of misses) {
       expect(await isOnShape(page, point)).toBe(false);

@@ -12,6 +12,13 @@ export const selectedFill = 'green';
 export const idleFill = 'lightpink';
 export const navigationDelayMs = 10;
 
+const [, , drawingWidth, drawingHeight] = mannequinViewBox.split(' ').map(Number) as [
+  number,
+  number,
+  number,
+  number,
+];
+
 type Part = { name: BodyPartName; shapes: BodyShape[] };
 
 // Consecutive shapes of one body part form its group, in drawing order.
@@ -63,17 +70,19 @@ export function BodyPartsComponent() {
     [navigation],
   );
 
-  // The largest square that fits the space the host gives.
+  // The tallest square that the host's space allows, as long as the figure
+  // (the middle 205/510 of the square's width) still fits across it: the empty
+  // sides of the square may run past the screen's edges.
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // A hidden screen reports zero: keep the figure as it was instead of redrawing it.
     if (width === 0 || height === 0) return;
-    setSide(Math.floor(Math.min(width, height)));
+    setSide(Math.floor(Math.min(height, (width * drawingHeight) / drawingWidth)));
   };
 
   return (
     <View style={styles.space} onLayout={handleLayout}>
-      <View style={{ width: side, height: side }} testID="mannequin">
+      <View style={[styles.square, { width: side, height: side }]} testID="mannequin">
         <Svg width="100%" height="100%" viewBox={mannequinViewBox}>
           {parts.map((part) => (
             <BodyPart
@@ -94,5 +103,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
+  },
+  square: {
+    flexShrink: 0,
   },
 });
