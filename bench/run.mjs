@@ -133,7 +133,6 @@ async function tapToChooser(browser, url) {
   await page.locator('path[aria-label="Torso"]').first().waitFor();
   const times = [];
   for (let i = 0; i < taps; i += 1) {
-    const box = await page.locator('path[aria-label="Torso"]').first().boundingBox();
     await page.evaluate(() => {
       // Cheap per frame: an XPath lookup of the prompt, then its visibility.
       const prompt = () =>
@@ -173,7 +172,6 @@ async function tapToChooser(browser, url) {
       );
       return { x: p.x, y: p.y };
     });
-    void box;
     await page.mouse.click(point.x, point.y);
     times.push(await page.evaluate(() => window.__tap));
     await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();

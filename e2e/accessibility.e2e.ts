@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { drawerEntry, launchBrowser, openApp, openDrawer, tab, visible } from './browser';
+import { drawerEntry, openApp, openDrawer, tab, visible } from './browser';
 import { tapPart } from './mannequin';
 
 const interactive =
@@ -30,7 +30,6 @@ async function unnamedControls(page: Page): Promise<string[]> {
   return [...unnamed, ...roleless];
 }
 
-let browser: Browser;
 const problems = new Map<string, string[]>();
 
 async function check(page: Page, screen: string) {
@@ -38,14 +37,6 @@ async function check(page: Page, screen: string) {
   const found = await unnamedControls(page);
   if (found.length > 0) problems.set(screen, found);
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 async function fromDrawer(page: Page, entry: string, shown: string) {
   await openDrawer(page);
@@ -55,7 +46,7 @@ async function fromDrawer(page: Page, entry: string, shown: string) {
 
 describe('accessibility tree', () => {
   it('catches a control without a name, and one without a role', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
     expect(await unnamedControls(page)).toEqual([]);
     await page.evaluate(() => {
@@ -74,7 +65,7 @@ describe('accessibility tree', () => {
   });
 
   it('names every control of the introduction', async () => {
-    const { context, page } = await openApp(browser, { introDone: false });
+    const { context, page } = await openApp({ introDone: false });
     await visible(page, 'Benvenuti in Velbrano');
     await check(page, 'intro 1');
     await page.getByRole('button', { name: 'Avanti' }).click();
@@ -87,7 +78,7 @@ describe('accessibility tree', () => {
   });
 
   it('names every control of every screen', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
     await page.locator('[data-testid="mannequin"] path').first().waitFor();
     await check(page, 'home');

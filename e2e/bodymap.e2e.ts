@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, screenshot, visible } from './browser';
+import { screenshot, visible } from './browser';
 import { bodyPartNames } from '../src/bodymap/bodyParts';
 import {
   drawingPoint,
@@ -11,19 +9,9 @@ import {
   tapPart,
 } from './mannequin';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 describe('mannequin', () => {
   it('opens the chooser with exactly the tapped part, and comes back all pink', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await screenshot(page, 'home');
     expect(new Set(await mannequinFills(page))).toEqual(new Set(['lightpink']));
     for (const name of bodyPartNames) {
@@ -39,7 +27,7 @@ describe('mannequin', () => {
   });
 
   it('ignores taps in the gaps between pieces and in the empty space around the figure', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     const misses = [
       await drawingPoint(page, 102.4, 100), // between the two chest pieces
       await drawingPoint(page, 102.4, 450), // between the feet
@@ -58,7 +46,7 @@ describe('mannequin', () => {
   });
 
   it('puts "Parte Destra" over the figure\'s right side and "Parte Sinistra" over its left', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     const destra = await page.getByText('Parte Destra').boundingBox();
     const sinistra = await page.getByText('Parte Sinistra').boundingBox();
     const rightHand = await pointInside(page, 'Right Hand');
@@ -77,7 +65,7 @@ describe('injury type chooser', () => {
     ['Puntura', 'Puntura da Imenottero'],
     ['Morso', 'Morso di Vipera'],
   ])('"%s" opens %s whatever the body part', async (tile, title) => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await tapPart(page, 'Left Elbow');
     await page.getByRole('button', { name: tile, exact: true }).click();
     await visible(page, title);
@@ -85,7 +73,7 @@ describe('injury type chooser', () => {
   });
 
   it('"Frattura" hands the body part on to the fracture route', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await tapPart(page, 'Left Elbow');
     await page.getByRole('button', { name: 'Frattura', exact: true }).click();
     await page.getByText('Seleziona tipologia').waitFor({ state: 'hidden' });
@@ -94,7 +82,7 @@ describe('injury type chooser', () => {
   });
 
   it('"Ferita" does nothing', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await tapPart(page, 'Torso');
     await page.getByRole('button', { name: 'Ferita', exact: true }).click();
     await page.waitForTimeout(300);

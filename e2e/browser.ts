@@ -7,8 +7,11 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const phone = { width: 412, height: 915 };
 const shotsDir = path.join(__dirname, 'out');
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+let shared: Browser | undefined;
+
+// One Chromium per test file, started and closed by e2e/setup.ts.
+export async function startBrowser(): Promise<void> {
+  shared = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
       '--disable-gpu',
@@ -20,17 +23,23 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export async function stopBrowser(): Promise<void> {
+  await shared?.close();
+  shared = undefined;
+}
+
 type OpenOptions = {
   // Store entries to put in place before the app's first load (not on reloads).
   store?: Record<string, string>;
   introDone?: boolean;
 };
 
-export async function openApp(
-  browser: Browser,
-  { store = {}, introDone = true }: OpenOptions = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phone });
+export async function openApp({ store = {}, introDone = true }: OpenOptions = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  if (!shared) throw new Error('the browser is not started: run through e2e/jest.config.js');
+  const context = await shared.newContext({ viewport: phone });
   const seed = introDone ? { introduction: 'true', ...store } : store;
   // A string, not a function: Babel's helpers don't exist inside the page.
   await context.addInitScript(`

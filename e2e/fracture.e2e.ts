@@ -1,17 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, visible } from './browser';
+import { screenshot, visible } from './browser';
 import { openHome, tapPart } from './mannequin';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 async function fractureOf(page: Page, name: string) {
   await tapPart(page, name);
@@ -48,7 +38,7 @@ describe('fracture guides', () => {
     ['Left Wrist', 'Polso', 2],
     ['Right Wrist', 'Polso', 2],
   ])('%s opens the %s guide at step 1', async (name, subtitle, steps) => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await fractureOf(page, name);
     await visible(page, subtitle);
     await visible(page, 'Segui i passaggi');
@@ -59,7 +49,7 @@ describe('fracture guides', () => {
   it.each([['Left Forearm'], ['Right Forearm']])(
     '%s opens the forearm page with nothing to swipe',
     async (name) => {
-      const page = await openHome(browser);
+      const page = await openHome();
       await fractureOf(page, name);
       await visible(page, 'Braccio');
       await visible(page, 'Segui i passaggi');
@@ -70,7 +60,7 @@ describe('fracture guides', () => {
   );
 
   it('walks the shoulder steps with the buttons and stops at both ends', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await fractureOf(page, 'Left Shoulder');
     expect(await previous(page).count()).toBe(0);
     await screenshot(page, 'fracture-shoulder-1');
@@ -88,7 +78,7 @@ describe('fracture guides', () => {
   });
 
   it('follows a horizontal swipe', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await fractureOf(page, 'Right Wrist');
     await page.mouse.move(206, 450);
     await page.mouse.wheel(412, 0);
@@ -98,7 +88,7 @@ describe('fracture guides', () => {
   });
 
   it('starts again at step 1 at every visit, also after switching shoulder', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     for (const side of [
       'Left Shoulder',
       'Left Shoulder',
@@ -121,7 +111,7 @@ describe('fracture guides', () => {
   });
 
   it('shows the leg notice in place of the picture on step 2, and the wrist steps', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await fractureOf(page, 'Right Leg');
     await screenshot(page, 'fracture-leg-1');
     await next(page).click();
@@ -138,7 +128,7 @@ describe('fracture guides', () => {
   });
 
   it('replaces a shoulder guide with the notice page for the pelvis', async () => {
-    const page = await openHome(browser);
+    const page = await openHome();
     await fractureOf(page, 'Right Shoulder');
     await visible(page, 'Spalla');
     await goBackHome(page);

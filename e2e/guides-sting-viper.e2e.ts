@@ -1,24 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  drawerEntry,
-  launchBrowser,
-  openApp,
-  openDrawer,
-  phone,
-  screenshot,
-  visible,
-} from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { drawerEntry, openApp, openDrawer, phone, screenshot, visible } from './browser';
 
 const treatment = [
   'COMPARSA DI ROSSORE, GONFIORE 2-3 CM',
@@ -165,7 +147,7 @@ async function expectDials(page: Page, urls: string[], expected: string[]): Prom
 
 describe('sting decision tree', () => {
   it('asks the two questions first, in boxes 90% wide, with the answer box 15% of the block', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
     await openSting(page);
     await expectState(page, 'question');
@@ -186,7 +168,7 @@ describe('sting decision tree', () => {
   });
 
   it('advises the drugs and then the call after "Si", and the call dials 118', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     const dials = recordDials(page);
     await visible(page, 'Seleziona zona dolore');
     await openSting(page);
@@ -206,7 +188,7 @@ describe('sting decision tree', () => {
   });
 
   it('shows the treatment without any control after "No"', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
     await openSting(page);
     await tap(page, 'No');
@@ -219,7 +201,7 @@ describe('sting decision tree', () => {
   });
 
   it('watches for systemic signs after "Non lo so", then monitors or calls', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     const dials = recordDials(page);
     await visible(page, 'Seleziona zona dolore');
     await openSting(page);
@@ -250,7 +232,7 @@ describe('sting decision tree', () => {
   });
 
   it('starts again at the question on every new visit through the drawer', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
     for (const taps of [['Si'], ['Non lo so', 'No'], ['Non lo so', 'Si']]) {
       await openSting(page);
@@ -267,7 +249,7 @@ describe('sting decision tree', () => {
 
 describe('viper bite guide', () => {
   it('lays out the two tiles, the five steps and the bandage picture on one page', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
     await openViper(page);
     const texts = ['VELENOSO', 'NON VELENOSO', ...steps.flat(), '1', '2', '3', '4', '5'];
@@ -302,7 +284,7 @@ describe('viper bite guide', () => {
   });
 
   it('does nothing when the tiles, the badge of step 4 or the other steps are pressed', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     const dials = recordDials(page);
     await visible(page, 'Seleziona zona dolore');
     await openViper(page);
@@ -315,7 +297,7 @@ describe('viper bite guide', () => {
   });
 
   it.each([steps[3][0], steps[3][1]])('dials 118 when "%s" of step 4 is pressed', async (text) => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     const dials = recordDials(page);
     await visible(page, 'Seleziona zona dolore');
     await openViper(page);

@@ -2,6 +2,7 @@ module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   testTimeout: 60000,
   maxWorkers: 4,
   // Only strip types and modules: functions handed to page.evaluate run inside

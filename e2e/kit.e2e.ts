@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { kitItems } from '../src/kit/kitItems';
 import {
   drawerEntry,
-  launchBrowser,
   openApp,
   openDrawer,
   phone,
@@ -11,16 +10,6 @@ import {
   storeValue,
   visible,
 } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 const key = '@selectedItems';
 
@@ -58,7 +47,7 @@ const ticked = (page: Page) => () => tickedItems(page);
 
 describe('kit checklist', () => {
   it('stores ticks in the order ticked, keeps them across a reload and moves a re-ticked item last', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await openKit(page);
     expect(await tickedItems(page)).toEqual([]);
 
@@ -93,7 +82,7 @@ describe('kit checklist', () => {
   });
 
   it('fits the rows and the button in the window, one below the other, without scrolling', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await openKit(page);
     const header = await page.getByText('Kit Primo Soccorso', { exact: true }).boundingBox();
     const reset = await page.getByRole('button', { name: 'RIFARE LO ZAINO' }).boundingBox();
@@ -140,7 +129,7 @@ describe('kit checklist', () => {
   });
 
   it('"RIFARE LO ZAINO" removes the stored list and unticks every box', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp({
       store: { [key]: '["1 Forbice","Torcia","1 Pinzetta"]' },
     });
     await openKit(page);
@@ -161,7 +150,7 @@ describe('kit checklist', () => {
   });
 
   it('shows a stored text that is not JSON as nothing ticked, and the next toggle replaces it', async () => {
-    const { context, page } = await openApp(browser, { store: { [key]: '["1 Forbice",' } });
+    const { context, page } = await openApp({ store: { [key]: '["1 Forbice",' } });
     await openKit(page);
     await page.waitForTimeout(300);
     expect(await tickedItems(page)).toEqual([]);

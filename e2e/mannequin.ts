@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, visible } from './browser';
 
@@ -68,8 +68,8 @@ export function mannequinFills(page: Page): Promise<string[]> {
 }
 
 // The home screen of an app whose introduction is done, with the figure drawn.
-export async function openHome(browser: Browser): Promise<Page> {
-  const { page } = await openApp(browser);
+export async function openHome(): Promise<Page> {
+  const { page } = await openApp();
   await visible(page, 'Seleziona zona dolore');
   await page.locator('[data-testid="mannequin"] path').first().waitFor();
   return page;

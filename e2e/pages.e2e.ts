@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { config } from '../src/config';
 import {
@@ -9,26 +9,7 @@ import {
   reviewRequest,
   supportRequest,
 } from '../src/pages/pageTexts';
-import {
-  drawerEntry,
-  launchBrowser,
-  openApp,
-  openDrawer,
-  phone,
-  screenshot,
-  tab,
-  visible,
-} from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+import { drawerEntry, openApp, openDrawer, phone, screenshot, tab, visible } from './browser';
 
 const wip = 'Pagina in lavorazione...';
 
@@ -59,7 +40,7 @@ describe('information pages', () => {
   ] as const)(
     'the "%s" tab shows its texts within the window',
     async (name, shot, title, texts) => {
-      const { context, page } = await openApp(browser);
+      const { context, page } = await openApp();
       await visible(page, 'Seleziona zona dolore');
       await tab(page, name).click();
       await visible(page, texts[0]);
@@ -91,7 +72,7 @@ describe('information pages', () => {
   ] as const)(
     'the drawer entry "%s" shows its page within the window',
     async (label, shot, subtitle, texts) => {
-      const { context, page } = await openApp(browser);
+      const { context, page } = await openApp();
       await visible(page, 'Seleziona zona dolore');
       await openFromDrawer(page, label);
       await visible(page, texts[texts.length - 1] ?? subtitle);
@@ -104,7 +85,7 @@ describe('information pages', () => {
   );
 
   it('shows the support address as plain text, not a link', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
     await openFromDrawer(page, 'Supporto');
     await visible(page, supportRequest);
@@ -114,7 +95,7 @@ describe('information pages', () => {
   });
 
   it('"PayPal" asks the browser for the configured https address and the page stays', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     // A string, not a function: Babel's helpers don't exist inside the page.
     await context.addInitScript(`
       window.__opened = [];

@@ -1,8 +1,5 @@
-import type { Browser } from 'playwright-core';
-
 import {
   drawerEntry,
-  launchBrowser,
   openApp,
   openDrawer,
   phone,
@@ -12,21 +9,11 @@ import {
   visible,
 } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 const home = 'Seleziona zona dolore';
 
 describe('first start', () => {
   it('pages through the introduction once and then starts on the home screen', async () => {
-    const { context, page } = await openApp(browser, { introDone: false });
+    const { context, page } = await openApp({ introDone: false });
     await visible(page, 'Benvenuti in Velbrano');
     await page.waitForTimeout(400);
     await screenshot(page, 'intro-1');
@@ -49,7 +36,7 @@ describe('first start', () => {
   });
 
   it('skips to the last slide and stores nothing until done', async () => {
-    const { context, page } = await openApp(browser, { introDone: false });
+    const { context, page } = await openApp({ introDone: false });
     await page.getByText('Salta', { exact: true }).click();
     await visible(page, 'Fatto!');
     expect(await storeValue(page, 'introduction')).toBeNull();
@@ -71,7 +58,7 @@ describe('side drawer', () => {
   ] as const;
 
   it('slides in from the right with seven entries in order and a gap before the last three', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, home);
     await openDrawer(page);
     await screenshot(page, 'drawer');
@@ -90,7 +77,7 @@ describe('side drawer', () => {
   });
 
   it('opens each listed entry on its own screen', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, home);
     for (const [label, shown] of [...entries.slice(1), entries[0]]) {
       await openDrawer(page);
@@ -103,7 +90,7 @@ describe('side drawer', () => {
 
 describe('bottom tabs', () => {
   it('switches between the three tab screens', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await visible(page, home);
     await screenshot(page, 'home');
     await tab(page, 'Informazioni').click();

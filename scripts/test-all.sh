@@ -11,7 +11,8 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+# The same lookup the browser tests use: CHROMIUM_PATH, else a Chromium on PATH.
+if ! node scripts/find-chromium.mjs >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     step "installing Debian's chromium"
     apt-get update -qq

@@ -8,13 +8,14 @@ import { Dimensions } from 'react-native';
 import { HomeScreen } from '../bodymap/HomeScreen';
 import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed } from '../frame/ScreenHeader';
+import { iconFraction, sizeScaleFor } from '../frame/sizeScale';
 import { BodyList } from '../pages/BodyList';
 import { Informations } from '../pages/Informations';
 import type { TabParamList } from './navigation';
 import { whileFocused } from './whileFocused';
 
 // Taken once, when this module loads.
-const iconSize = Dimensions.get('window').height * 0.037;
+const iconSize = sizeScaleFor(Dimensions.get('window').height)(iconFraction);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

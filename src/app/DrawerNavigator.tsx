@@ -13,6 +13,7 @@ import { Logo } from '../artwork/Logo';
 import { BodyPartTypeScreen } from '../bodymap/BodyPartTypeScreen';
 import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed } from '../frame/ScreenHeader';
+import { iconFraction, sizeScaleFor } from '../frame/sizeScale';
 import { AntScreen } from '../guides/AntScreen';
 import { FractureScreen } from '../guides/FractureScreen';
 import { SnakeScreen } from '../guides/SnakeScreen';
@@ -25,9 +26,9 @@ import type { DrawerParamList } from './navigation';
 import { whileFocused } from './whileFocused';
 
 // Taken once, when this module loads.
-const windowHeight = Dimensions.get('window').height;
-const labelSize = windowHeight * 0.017;
-const iconSize = windowHeight * 0.037;
+const scale = sizeScaleFor(Dimensions.get('window').height);
+const labelSize = scale(0.017);
+const iconSize = scale(iconFraction);
 
 type Entry = {
   label: string;

@@ -2,12 +2,14 @@ import { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
+import { brandRed } from '../frame/ScreenHeader';
+import { sizeScaleFor } from '../frame/sizeScale';
 import { introSlides, type IntroSlide } from './introSlides';
 
 // Taken once, when this module loads.
-const windowHeight = Dimensions.get('window').height;
-const titleSize = windowHeight * 0.05;
-const descriptionSize = windowHeight * 0.02;
+const scale = sizeScaleFor(Dimensions.get('window').height);
+const titleSize = scale(0.05);
+const descriptionSize = scale(0.02);
 
 // The slider wants a mutable array.
 const slides = [...introSlides];
@@ -151,6 +153,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
   activeDot: {
-    backgroundColor: '#eb1a22',
+    backgroundColor: brandRed,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppDrawerScreenProps } from '../app/navigation';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
-import { ScreenHeader } from '../frame/ScreenHeader';
+import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';
 
 type TileProps = {
@@ -37,12 +37,7 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
 
   return (
     <SafeScreen>
-      <ScreenHeader
-        left={{ glyph: 'body', color: '#ff0090' }}
-        goesBack
-        arrangement="standard"
-        subtitle={bodyPartName}
-      />
+      <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
       <FixedText style={[styles.prompt, { fontSize: textSize }]}>Seleziona tipologia</FixedText>
       <View style={styles.tiles}>
         <View style={styles.column}>

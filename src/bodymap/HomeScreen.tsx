@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AndroidSafeArea } from '../frame/AndroidSafeArea';
 import { FixedText } from '../frame/FixedText';
+import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';
 import { BodyPartsComponent } from './BodyPartsComponent';
@@ -18,7 +17,7 @@ export function HomeScreen() {
   }, [navigation]);
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={AndroidSafeArea}>
+    <SafeScreen>
       <View style={styles.header}>
         <ScreenHeader left="logo" goesBack={false} arrangement="home" />
       </View>
@@ -35,7 +34,7 @@ export function HomeScreen() {
       <View style={styles.figure}>
         <BodyPartsComponent />
       </View>
-    </SafeAreaView>
+    </SafeScreen>
   );
 }
 

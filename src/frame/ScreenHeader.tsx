@@ -10,6 +10,9 @@ export const brandRed = '#eb1a22';
 
 export type HeaderLeft = { glyph: GlyphName; color: string } | 'logo';
 
+// The left icon of the chooser, the fracture notice and the step guides.
+export const bodyPartIcon: HeaderLeft = { glyph: 'body', color: '#ff0090' };
+
 type Props = {
   left: HeaderLeft;
   goesBack: boolean;

@@ -13,10 +13,10 @@ import {
   DownArrow,
   DrugAdvice,
   Line,
+  LocalReaction,
   LocalSigns,
   stingColors,
   stingSizes,
-  Treatment,
 } from './sting/StingParts';
 import { stingTexts } from './sting/stingTexts';
 
@@ -94,27 +94,9 @@ export function AntScreen({ navigation }: AppDrawerScreenProps<'Ant'>) {
             </Line>
           </Box>
           <AnswerRow>
-            <AnswerButton
-              label={stingTexts.yes}
-              color={stingColors.red}
-              labelColor="white"
-              sizes={sizes}
-              onPress={renderYes}
-            />
-            <AnswerButton
-              label={stingTexts.no}
-              color={stingColors.green}
-              labelColor="white"
-              sizes={sizes}
-              onPress={renderNot}
-            />
-            <AnswerButton
-              label={stingTexts.dontKnow}
-              color={stingColors.yellow}
-              labelColor="black"
-              sizes={sizes}
-              onPress={renderIdk}
-            />
+            <AnswerButton answer="yes" sizes={sizes} onPress={renderYes} />
+            <AnswerButton answer="no" sizes={sizes} onPress={renderNot} />
+            <AnswerButton answer="dontKnow" sizes={sizes} onPress={renderIdk} />
           </AnswerRow>
         </Block>
       )}
@@ -126,16 +108,12 @@ export function AntScreen({ navigation }: AppDrawerScreenProps<'Ant'>) {
       )}
       {showNoAllergy && (
         <Block>
-          <LocalSigns text={stingTexts.localSigns} sizes={sizes} />
-          <DownArrow sizes={sizes} />
-          <Treatment sizes={sizes} />
+          <LocalReaction sizes={sizes} />
         </Block>
       )}
       {showDontKnow && (
         <Block>
-          <LocalSigns text={stingTexts.localSigns} sizes={sizes} />
-          <DownArrow sizes={sizes} />
-          <Treatment sizes={sizes} />
+          <LocalReaction sizes={sizes} />
           <DownArrow sizes={sizes} />
           <LocalSigns text={stingTexts.systemicIntro} sizes={sizes} />
           <DownArrow sizes={sizes} />
@@ -147,20 +125,8 @@ export function AntScreen({ navigation }: AppDrawerScreenProps<'Ant'>) {
             ))}
           </Box>
           <AnswerRow>
-            <AnswerButton
-              label={stingTexts.yes}
-              color={stingColors.red}
-              labelColor="white"
-              sizes={sizes}
-              onPress={renderYesIdkPage}
-            />
-            <AnswerButton
-              label={stingTexts.no}
-              color={stingColors.green}
-              labelColor="white"
-              sizes={sizes}
-              onPress={renderNotIdkPage}
-            />
+            <AnswerButton answer="yes" sizes={sizes} onPress={renderYesIdkPage} />
+            <AnswerButton answer="no" sizes={sizes} onPress={renderNotIdkPage} />
           </AnswerRow>
           {notIdkPage && (
             <Box color={stingColors.green}>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AppDrawerScreenProps } from '../app/navigation';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
-import { ScreenHeader } from '../frame/ScreenHeader';
+import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';
 import { Forearms, Legs, Shoulders, Wrists } from './fracture/guides';
 
@@ -38,12 +38,7 @@ export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {
   const textSize = currentSizeScale()(0.024);
   return (
     <SafeScreen>
-      <ScreenHeader
-        left={{ glyph: 'body', color: '#ff0090' }}
-        goesBack
-        arrangement="standard"
-        subtitle={bodyPartName}
-      />
+      <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
       <FixedText style={[styles.notice, { fontSize: textSize }]}>
         Aggiorneremo presto anche questa sezione. Ci scusiamo per l&apos;attesa.
       </FixedText>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FixedText } from '../frame/FixedText';
 import { Glyph } from '../frame/Glyph';
-import { openPhoneDialer } from '../frame/openPhoneDialer';
+import { emergencyCallLabel, openPhoneDialer } from '../frame/openPhoneDialer';
 import { SafeScreen } from '../frame/SafeScreen';
 import { brandRed, ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
@@ -59,7 +59,7 @@ function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
           activeOpacity={0.4}
           onPress={openPhoneDialer}
           accessibilityRole="button"
-          accessibilityLabel="Chiama il 118"
+          accessibilityLabel={emergencyCallLabel}
         >
           {body}
         </TouchableOpacity>

@@ -1,12 +1,9 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { sizeScaleFor } from '../frame/sizeScale';
+import { pageScale } from './pageStyles';
 import { supportRequest, workInProgress } from './pageTexts';
-
-// Taken once, when this module loads.
-const scale = sizeScaleFor(Dimensions.get('window').height);
 
 // The only texts of these pages that follow the system font size: plain Text.
 export function Help() {
@@ -33,7 +30,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   text: {
-    fontSize: scale(0.024),
+    fontSize: pageScale(0.024),
     fontWeight: 'bold',
     color: 'black',
     textAlign: 'center',

@@ -1,13 +1,10 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { sizeScaleFor } from '../frame/sizeScale';
+import { pageScale } from './pageStyles';
 import { infoParagraphs } from './pageTexts';
-
-// Taken once, when this module loads.
-const scale = sizeScaleFor(Dimensions.get('window').height);
 
 export function Informations() {
   return (
@@ -35,7 +32,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   paragraph: {
-    fontSize: scale(0.02),
+    fontSize: pageScale(0.02),
     color: 'black',
     textAlign: 'center',
     marginBottom: 14,

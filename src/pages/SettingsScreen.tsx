@@ -1,13 +1,10 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { sizeScaleFor } from '../frame/sizeScale';
+import { pageStyles } from './pageStyles';
 import { english, italian, selectLanguage, workInProgress } from './pageTexts';
-
-// Taken once, when this module loads.
-const scale = sizeScaleFor(Dimensions.get('window').height);
 
 // The language labels are plain texts: no translation exists yet.
 export function SettingsScreen() {
@@ -19,15 +16,15 @@ export function SettingsScreen() {
         arrangement="standard"
         subtitle="Impostazioni"
       />
-      <View style={styles.body}>
-        <FixedText style={styles.text}>{workInProgress}</FixedText>
-        <FixedText style={styles.text}>{selectLanguage}</FixedText>
+      <View style={pageStyles.body}>
+        <FixedText style={pageStyles.text}>{workInProgress}</FixedText>
+        <FixedText style={pageStyles.text}>{selectLanguage}</FixedText>
         {/* Green marks the current language. */}
-        <View style={[styles.frame, styles.current]}>
-          <FixedText style={styles.text}>{italian}</FixedText>
+        <View style={[pageStyles.frame, styles.framePadding, styles.current]}>
+          <FixedText style={pageStyles.text}>{italian}</FixedText>
         </View>
-        <View style={styles.frame}>
-          <FixedText style={styles.text}>{english}</FixedText>
+        <View style={[pageStyles.frame, styles.framePadding]}>
+          <FixedText style={pageStyles.text}>{english}</FixedText>
         </View>
       </View>
     </SafeScreen>
@@ -35,24 +32,8 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingTop: 8,
-    gap: 12,
-  },
-  text: {
-    fontSize: scale(0.02),
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
-  },
-  frame: {
-    borderWidth: 1,
-    borderColor: 'black',
-    borderRadius: 4,
+  framePadding: {
     paddingHorizontal: 16,
-    paddingVertical: 6,
   },
   current: {
     backgroundColor: 'green',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixedText } from '../../frame/FixedText';
 import { SafeScreen } from '../../frame/SafeScreen';
-import { ScreenHeader } from '../../frame/ScreenHeader';
+import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { currentSizeScale } from '../../frame/sizeScale';
 import type { StepPage } from './fractureSteps';
 import { StepSwiper } from './StepSwiper';
@@ -14,12 +14,7 @@ type HeaderProps = { subtitle: string; textSize: number };
 function GuideHeader({ subtitle, textSize }: HeaderProps) {
   return (
     <>
-      <ScreenHeader
-        left={{ glyph: 'body', color: '#ff0090' }}
-        goesBack
-        arrangement="standard"
-        subtitle={subtitle}
-      />
+      <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={subtitle} />
       <FixedText style={[styles.followSteps, { fontSize: textSize }]}>Segui i passaggi</FixedText>
     </>
   );

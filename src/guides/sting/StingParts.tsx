@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-nativ
 
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
-import { openPhoneDialer } from '../../frame/openPhoneDialer';
+import { emergencyCallLabel, openPhoneDialer } from '../../frame/openPhoneDialer';
 import { brandRed } from '../../frame/ScreenHeader';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
 import { stingTexts } from './stingTexts';
@@ -68,15 +68,21 @@ export function DownArrow({ sizes }: { sizes: StingSizes }) {
   return <Glyph name="arrow-down-thin" size={sizes.icon} />;
 }
 
+// Every "Si" is red, every "No" green, "Non lo so" yellow.
+const answers = {
+  yes: { label: stingTexts.yes, color: stingColors.red, labelColor: 'white' },
+  no: { label: stingTexts.no, color: stingColors.green, labelColor: 'white' },
+  dontKnow: { label: stingTexts.dontKnow, color: stingColors.yellow, labelColor: 'black' },
+} as const;
+
 type AnswerProps = {
-  label: string;
-  color: ColorValue;
-  labelColor: ColorValue;
+  answer: keyof typeof answers;
   sizes: StingSizes;
   onPress: () => void;
 };
 
-export function AnswerButton({ label, color, labelColor, sizes, onPress }: AnswerProps) {
+export function AnswerButton({ answer, sizes, onPress }: AnswerProps) {
+  const { label, color, labelColor } = answers[answer];
   return (
     <TouchableOpacity
       activeOpacity={0}
@@ -106,6 +112,17 @@ export function LocalSigns({ text, sizes }: { text: string; sizes: StingSizes })
   );
 }
 
+// The local reaction and its treatment: blocks 3 and 4 open with the same three elements.
+export function LocalReaction({ sizes }: { sizes: StingSizes }) {
+  return (
+    <>
+      <LocalSigns text={stingTexts.localSigns} sizes={sizes} />
+      <DownArrow sizes={sizes} />
+      <Treatment sizes={sizes} />
+    </>
+  );
+}
+
 export function DrugAdvice({ sizes }: { sizes: StingSizes }) {
   return (
     <Box color={stingColors.red}>
@@ -121,7 +138,7 @@ export function DrugAdvice({ sizes }: { sizes: StingSizes }) {
   );
 }
 
-export function Treatment({ sizes }: { sizes: StingSizes }) {
+function Treatment({ sizes }: { sizes: StingSizes }) {
   return (
     <Box color={stingColors.green}>
       {stingTexts.treatment.map((line) => (
@@ -144,7 +161,7 @@ export function CallControl({ sizes }: { sizes: StingSizes }) {
       activeOpacity={0}
       onPress={openPhoneDialer}
       accessibilityRole="button"
-      accessibilityLabel={stingTexts.callLabel}
+      accessibilityLabel={emergencyCallLabel}
       style={[styles.box, styles.call]}
     >
       <Line size={sizes.answer} color="white" align="center">

@@ -9,7 +9,6 @@ export const stingTexts = {
   adrenaline: '[ ADRENALINA INTRAMUSCOLO COSCIA ]',
   call: 'ALLERTA 118 O 112',
   callHint: 'Chiama',
-  callLabel: 'Chiama il 118',
   localSigns: 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM',
   treatment: [
     '• APPLICARE GHIACCIO SECCO',

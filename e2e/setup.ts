@@ -1,0 +1,4 @@
+import { startBrowser, stopBrowser } from './browser';
+
+beforeAll(startBrowser);
+afterAll(stopBrowser);

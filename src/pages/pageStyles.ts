@@ -1,0 +1,28 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { sizeScaleFor } from '../frame/sizeScale';
+
+// The information, settings, support and donation pages take the window
+// height once, when they are first loaded.
+export const pageScale = sizeScaleFor(Dimensions.get('window').height);
+
+export const pageStyles = StyleSheet.create({
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingTop: 8,
+    gap: 12,
+  },
+  text: {
+    fontSize: pageScale(0.02),
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+  frame: {
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 4,
+    paddingVertical: 6,
+  },
+});
