@@ -2,6 +2,15 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
+// Without the background-networking flags Chromium floods a closed network with requests.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {

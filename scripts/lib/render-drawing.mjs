@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { findChromium } from '../find-chromium.mjs';
+import { chromiumArgs, findChromium } from '../find-chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -109,13 +109,7 @@ export async function savePng(
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: chromiumArgs,
   });
   const page = await browser.newPage({ viewport: { width, height } });
   await page.goto('file://' + tmp);
