@@ -30,6 +30,9 @@ step "lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null
 
+step "dev server leaves the tree as it was"
+node scripts/check-dev-start.mjs
+
 step "unit tests"
 npx jest --ci
 
