@@ -28,18 +28,32 @@ export async function stopBrowser(): Promise<void> {
   shared = undefined;
 }
 
+export type Viewport = { width: number; height: number };
+export const smallPhone: Viewport = { width: 360, height: 640 };
+export const smallestPhone: Viewport = { width: 320, height: 568 };
+// A status bar and a three-button navigation bar, as most Android phones have.
+export const systemBars = { top: 24, bottom: 48, left: 0, right: 0 };
+
 type OpenOptions = {
   // Store entries to put in place before the app's first load (not on reloads).
   store?: Record<string, string>;
   introDone?: boolean;
+  viewport?: Viewport;
+  // System bar insets, seen by the page as env(safe-area-inset-*).
+  insets?: typeof systemBars;
 };
 
-export async function openApp({ store = {}, introDone = true }: OpenOptions = {}): Promise<{
+export async function openApp({
+  store = {},
+  introDone = true,
+  viewport = phone,
+  insets,
+}: OpenOptions = {}): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   if (!shared) throw new Error('the browser is not started: run through e2e/jest.config.js');
-  const context = await shared.newContext({ viewport: phone });
+  const context = await shared.newContext({ viewport });
   const seed = introDone ? { introduction: 'true', ...store } : store;
   // A string, not a function: Babel's helpers don't exist inside the page.
   await context.addInitScript(`
@@ -50,6 +64,10 @@ export async function openApp({ store = {}, introDone = true }: OpenOptions = {}
     }
   `);
   const page = await context.newPage();
+  if (insets) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
   await page.goto(baseUrl);
   return { context, page };
 }
@@ -67,9 +85,10 @@ export async function openDrawer(page: Page): Promise<void> {
     .click();
   // Wait until the panel has slid fully in.
   const home = drawerEntry(page, 'Home');
+  const width = page.viewportSize()?.width ?? phone.width;
   for (let tries = 0; tries < 100; tries += 1) {
     const box = await home.boundingBox();
-    if (box && box.x + box.width <= phone.width + 1 && box.x + box.width > phone.width - 20) break;
+    if (box && box.x + box.width <= width + 1 && box.x + box.width > width - 60) break;
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(100);

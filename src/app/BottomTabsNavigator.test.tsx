@@ -9,7 +9,7 @@ import { renderApp } from '../testing/renderApp';
 
 const tabs = ['Manichino', 'Elenco zone del corpo', 'Informazioni'];
 
-// The tab bar cross-fades two copies of each icon; the shown one has full opacity.
+// Android names the tab buttons with role "tab". The tab bar cross-fades two copies of each icon; the shown one has full opacity.
 function shownIcon(tab: ReactTestInstance) {
   const icons = within(tab)
     .UNSAFE_getAllByType(Glyph)
@@ -24,7 +24,7 @@ function shownIcon(tab: ReactTestInstance) {
 }
 
 function tabColours() {
-  return tabs.map((name) => shownIcon(screen.getByRole('button', { name }))?.props.color);
+  return tabs.map((name) => shownIcon(screen.getByRole('tab', { name }))?.props.color);
 }
 
 beforeEach(() => {
@@ -37,11 +37,11 @@ describe('BottomTabsNavigator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(tabColours()).toEqual(['#eb1a22', 'black', 'black']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Elenco zone del corpo' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Elenco zone del corpo' }));
     expect(navigation.getCurrentRoute()?.name).toBe('BodyList');
     expect(tabColours()).toEqual(['black', '#eb1a22', 'black']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Informazioni' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Informazioni' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Info');
     expect(tabColours()).toEqual(['black', 'black', '#eb1a22']);
   });
@@ -49,7 +49,7 @@ describe('BottomTabsNavigator', () => {
   it('shows no text label on any tab', async () => {
     await renderApp();
     for (const name of tabs) {
-      expect(within(screen.getByRole('button', { name })).queryAllByText(/\w/)).toEqual([]);
+      expect(within(screen.getByRole('tab', { name })).queryAllByText(/\w/)).toEqual([]);
     }
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Glyph } from '../frame/Glyph';
+import { gapFor } from './DrawerNavigator';
 import type { DrawerParamList } from './navigation';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
@@ -109,5 +110,38 @@ describe('DrawerNavigator', () => {
     await renderApp();
     const label = screen.getByText('Donazioni');
     expect(label.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('gap before "Impostazioni"', () => {
+  it.each([
+    // panel width, panel height, height of the seven entries, gap
+    [280, 915, 392, 168], // fits: 60 % of the panel's width
+    [280, 640, 392, 56], // shrinks to what is left under the logo and the entries
+    [264, 568, 392, 24], // never below a clear separation; the panel scrolls
+    [264, 400, 392, 24],
+  ])('in a panel %p x %p with %p of entries is %p', (width, height, entries, gap) => {
+    expect(gapFor({ width, height }, entries)).toBeCloseTo(gap);
+  });
+
+  it('follows the measured panel and entries', async () => {
+    const app = await renderApp();
+    act(() => app.navigation.navigate('Drawer', { screen: 'Ant' }));
+    const gapHeight = () => StyleSheet.flatten(screen.getByTestId('drawer-gap').props.style).height;
+    fireEvent(screen.getByTestId('drawer-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 640 } },
+    });
+    // The four entries above the gap, then the three below it.
+    fireEvent(screen.getByRole('button', { name: 'Home' }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 224 } },
+    });
+    fireEvent(screen.getByRole('button', { name: 'Donazioni' }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 168 } },
+    });
+    expect(gapHeight()).toBeCloseTo(56);
+    fireEvent(screen.getByTestId('drawer-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 915 } },
+    });
+    expect(gapHeight()).toBeCloseTo(168);
   });
 });

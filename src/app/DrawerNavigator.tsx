@@ -5,9 +5,9 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo, useCallback, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo } from '../artwork/Logo';
 import { BodyPartTypeScreen } from '../bodymap/BodyPartTypeScreen';
@@ -86,31 +86,51 @@ type EntryProps = {
 // One entry; memoised so that a navigation redraws only the entries whose
 // focus changed, not the whole panel.
 const DrawerEntry = memo(function DrawerEntry({ name, focused, onPress }: EntryProps) {
-  const { label, glyph, focusedColor, gapAfter } = drawerEntries[name];
+  const { label, glyph, focusedColor } = drawerEntries[name];
   return (
     <DrawerItem
       label={label}
       focused={focused}
       allowFontScaling={false}
       labelStyle={styles.label}
-      style={gapAfter ? styles.gapAfter : undefined}
       icon={() => <Glyph name={glyph} size={iconSize} color={focused ? focusedColor : 'black'} />}
       onPress={() => onPress(name, focused)}
     />
   );
 });
 
-// Memoised without props, so the logo never redraws with the panel.
-const LogoArea = memo(function LogoArea() {
+// Memoised, so the logo redraws only when the panel's height changes.
+const LogoArea = memo(function LogoArea({ height }: { height: number }) {
   return (
-    <View style={styles.logoArea}>
+    <View style={[styles.logoArea, { height }]}>
       <Logo />
     </View>
   );
 });
 
+// The gap after "Kit primo soccorso" is 60 % of the panel's width where the
+// list fits below it. On short screens it shrinks to what is left, never
+// below a clear separation, and the panel scrolls if even that is too much.
+const logoShare = 0.3;
+const fullGapShare = 0.6;
+export const minimumGap = 24;
+
+export function gapFor(panel: { width: number; height: number }, entriesHeight: number): number {
+  const left = panel.height * (1 - logoShare) - entriesHeight;
+  return Math.max(minimumGap, Math.min(panel.width * fullGapShare, left));
+}
+
+type Size = { width: number; height: number };
+
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const focusedName = state.routes[state.index]?.name;
+  const insets = useSafeAreaInsets();
+  // Until the first layout, the window less the system bars stands in for the panel.
+  const [panel, setPanel] = useState<Size>(() => {
+    const window = Dimensions.get('window');
+    return { width: window.width, height: window.height - insets.top - insets.bottom };
+  });
+  const [entriesHeight, setEntriesHeight] = useState({ above: 0, below: 0 });
 
   const handlePress = useCallback(
     (name: ListedRoute, focused: boolean) => {
@@ -122,20 +142,47 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     [navigation, state.key],
   );
 
+  const handlePanelLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== panel.width || height !== panel.height) setPanel({ width, height });
+  };
+  const measure = (part: 'above' | 'below') => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setEntriesHeight((current) =>
+      current[part] === height ? current : { ...current, [part]: height },
+    );
+  };
+
+  const listed = state.routes.filter((route) => isListed(route.name));
+  const gapAt = listed.findIndex((route) => drawerEntries[route.name as ListedRoute].gapAfter);
+  const entry = (route: (typeof listed)[number]) => (
+    <DrawerEntry
+      key={route.key}
+      name={route.name as ListedRoute}
+      focused={route.name === focusedName}
+      onPress={handlePress}
+    />
+  );
+
   return (
-    <SafeAreaView style={styles.panel} testID="drawer-panel">
-      <LogoArea />
-      {state.routes
-        .filter((route) => isListed(route.name))
-        .map((route) => (
-          <DrawerEntry
-            key={route.key}
-            name={route.name as ListedRoute}
-            focused={route.name === focusedName}
-            onPress={handlePress}
+    <View
+      style={[
+        styles.panel,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.panel} onLayout={handlePanelLayout} testID="drawer-panel">
+        <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
+          <LogoArea height={panel.height * logoShare} />
+          <View onLayout={measure('above')}>{listed.slice(0, gapAt + 1).map(entry)}</View>
+          <View
+            testID="drawer-gap"
+            style={{ height: gapFor(panel, entriesHeight.above + entriesHeight.below) }}
           />
-        ))}
-    </SafeAreaView>
+          <View onLayout={measure('below')}>{listed.slice(gapAt + 1).map(entry)}</View>
+        </ScrollView>
+      </View>
+    </View>
   );
 }
 
@@ -162,16 +209,14 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
   },
+  scrollContent: {
+    flexGrow: 1,
+  },
   logoArea: {
-    height: '30%',
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     fontSize: labelSize,
-  },
-  // Percentages are of the panel's width.
-  gapAfter: {
-    marginBottom: '60%',
   },
 });

@@ -1,7 +1,17 @@
-import { useRef } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AndroidSafeArea } from '../frame/AndroidSafeArea';
+import { screenInsets } from '../frame/screenInsets';
 import { brandRed } from '../frame/ScreenHeader';
 import { sizeScaleFor } from '../frame/sizeScale';
 import { introSlides, type IntroSlide } from './introSlides';
@@ -10,6 +20,10 @@ import { introSlides, type IntroSlide } from './introSlides';
 const scale = sizeScaleFor(Dimensions.get('window').height);
 const titleSize = scale(0.05);
 const descriptionSize = scale(0.02);
+// Space between the title, the picture and the description.
+const gap = 12;
+// Kept free at the bottom of each slide for the dots and the buttons.
+const paginationSpace = 64;
 
 // The slider wants a mutable array.
 const slides = [...introSlides];
@@ -22,16 +36,50 @@ export function buttonLabel(label: string) {
   );
 }
 
-function renderSlide({ item }: { item: IntroSlide }) {
+type Heights = { title: number; description: number };
+
+// The picture is half the slide's height, as tall as the texts leave room for
+// on a short screen: there it gives way, so that the description never runs
+// under the buttons.
+function Slide({ item, height }: { item: IntroSlide; height: number }) {
   const Image = item.image;
+  const [heights, setHeights] = useState<Heights>({ title: 0, description: 0 });
+  const measure = (part: keyof Heights) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((current) => (current[part] === height ? current : { ...current, [part]: height }));
+  };
+  const room = height - paginationSpace - heights.title - heights.description - 2 * gap;
+  const fits = height === 0 || heights.title === 0 || room >= height / 2;
+  const picture = Math.max(0, room);
   // These texts follow the system font size, unlike the rest of the app.
   return (
     <View style={styles.slide}>
-      <Text style={[styles.title, { fontSize: titleSize }]}>{item.title}</Text>
-      <Image style={styles.image} />
-      <Text style={[styles.description, { fontSize: descriptionSize }]}>{item.description}</Text>
+      <Text onLayout={measure('title')} style={[styles.title, { fontSize: titleSize }]}>
+        {item.title}
+      </Text>
+      {fits ? (
+        <Image style={styles.image} />
+      ) : (
+        // A frame twice the room, so that the picture's half of it is the room;
+        // the negative margins take back the half it doesn't draw on.
+        <View style={[styles.pictureFrame, { height: 2 * picture, marginVertical: -picture / 2 }]}>
+          <Image style={styles.image} />
+        </View>
+      )}
+      <Text
+        onLayout={measure('description')}
+        style={[styles.description, { fontSize: descriptionSize }]}
+      >
+        {item.description}
+      </Text>
     </View>
   );
+}
+
+// The slider passes the size it was laid out at: the slide's own height grows
+// with what it holds on the web.
+function renderSlide({ item, dimensions }: { item: IntroSlide; dimensions?: { height: number } }) {
+  return <Slide item={item} height={dimensions?.height ?? 0} />;
 }
 
 function SliderButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -44,6 +92,7 @@ function SliderButton({ label, onPress }: { label: string; onPress: () => void }
 
 export function Introduction({ onDone }: { onDone: () => void }) {
   const slider = useRef<AppIntroSlider<IntroSlide>>(null);
+  const insets = useSafeAreaInsets();
   const last = slides.length - 1;
 
   // The slider's own buttons carry no accessibility role or name, so the same
@@ -82,19 +131,23 @@ export function Introduction({ onDone }: { onDone: () => void }) {
     );
   };
 
+  // The same insets as every screen: the status bar on top, the navigation bar
+  // and cut-outs at the bottom and the sides.
   return (
-    <AppIntroSlider
-      ref={slider}
-      data={slides}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={renderSlide}
-      onDone={onDone}
-      showSkipButton
-      renderPagination={renderPagination}
-      // Draw the first slide at once; the others follow when idle.
-      initialNumToRender={1}
-      windowSize={3}
-    />
+    <View testID="introduction" style={[AndroidSafeArea, screenInsets(insets, { bottom: true })]}>
+      <AppIntroSlider
+        ref={slider}
+        data={slides}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderSlide}
+        onDone={onDone}
+        showSkipButton
+        renderPagination={renderPagination}
+        // Draw the first slide at once; the others follow when idle.
+        initialNumToRender={1}
+        windowSize={3}
+      />
+    </View>
   );
 }
 
@@ -105,15 +158,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    paddingBottom: 64,
+    paddingBottom: paginationSpace,
   },
   title: {
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: gap,
   },
   image: {
-    marginBottom: 12,
+    marginBottom: gap,
+  },
+  pictureFrame: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   description: {
     fontWeight: 'bold',

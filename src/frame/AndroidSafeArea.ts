@@ -1,6 +1,7 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
+// The status bar height is read once, when the style sheet is created.
+const styles = StyleSheet.create({
   AndroidSafeArea: {
     flex: 1,
     backgroundColor: 'white',

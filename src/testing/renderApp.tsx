@@ -1,20 +1,23 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation';
 import { RootNavigator } from '../app/RootNavigator';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+// A phone with a status bar and a three-button navigation bar.
+export const systemBarInsets: EdgeInsets = { top: 24, left: 0, right: 0, bottom: 48 };
+
+export function metricsWith(insets: EdgeInsets) {
+  return { frame: { x: 0, y: 0, width: 412, height: 915 }, insets };
+}
 
 // The whole navigation tree past the introduction, with a ref to drive it.
-export async function renderApp() {
+export async function renderApp({ insets = noInsets }: { insets?: EdgeInsets } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={metricsWith(insets)}>
       <NavigationContainer ref={navigation}>
         <RootNavigator />
       </NavigationContainer>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installFakeStore } from '../../testing/fakes';
 import { renderApp } from '../../testing/renderApp';
@@ -20,6 +22,15 @@ function openFracture(app: App, bodyPartName: string) {
 
 function stepShown() {
   return screen.getByLabelText(/^Passaggio \d di \d$/).props.accessibilityLabel;
+}
+
+// The width of the swiper page that holds an element.
+function pageWidthAround(element: ReactTestInstance): number | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const width = StyleSheet.flatten(node.props.style)?.width;
+    if (typeof width === 'number') return width;
+  }
+  return undefined;
 }
 
 const next = () => screen.queryByRole('button', { name: 'Passaggio successivo' });
@@ -63,6 +74,67 @@ describe('StepGuide', () => {
       fireEvent.press(next() ?? screen.getByText('missing next'));
       expect(stepShown()).toBe('Passaggio 3 di 4');
     }
+  });
+
+  it('moves the index once, to its target, while a button press animates the pages', async () => {
+    const app = await renderApp();
+    openFracture(app, 'Right Shoulder');
+    const scroller = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    fireEvent.press(next() ?? screen.getByText('missing next'));
+    const seen = [stepShown()];
+    // The animation's first frames still round to the old page.
+    for (const x of [40, 120, 190, 260, 400]) {
+      scrollTo(x);
+      seen.push(stepShown());
+    }
+    expect(seen).toEqual(Array(6).fill('Passaggio 2 di 4'));
+    // Once there, swipes are followed again.
+    scrollTo(800);
+    expect(stepShown()).toBe('Passaggio 3 di 4');
+    expect(previous()).not.toBeNull();
+  });
+
+  it('lets a finger take over from a button animation', async () => {
+    const app = await renderApp();
+    openFracture(app, 'Right Shoulder');
+    const scroller = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    fireEvent.press(next() ?? screen.getByText('missing next'));
+    fireEvent(scroller, 'scrollBeginDrag');
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(stepShown()).toBe('Passaggio 1 di 4');
+  });
+
+  it('lays every page out at the window width from the first frame of each visit', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    const app = await renderApp();
+    for (const side of ['Left Wrist', 'Right Wrist']) {
+      openFracture(app, side);
+      // No layout event has arrived yet for this visit's swiper.
+      for (const number of ['1', '2']) {
+        expect(pageWidthAround(screen.getByText(number, { includeHiddenElements: true }))).toBe(
+          360,
+        );
+      }
+    }
+  });
+
+  it('draws the arrows at the guide text size in touch targets of at least 48', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    const app = await renderApp();
+    openFracture(app, 'Right Shoulder');
+    const button = next() ?? screen.getByText('missing next');
+    const style = StyleSheet.flatten(button.props.style);
+    expect(style.minWidth).toBeGreaterThanOrEqual(48);
+    expect(style.minHeight).toBeGreaterThanOrEqual(48);
+    expect(StyleSheet.flatten(screen.getByText('›').props.style).fontSize).toBeCloseTo(640 * 0.024);
   });
 
   it('shows the leg notice in place of the missing picture, with its two lines', async () => {

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +13,7 @@ import {
 import { FixedText } from '../../frame/FixedText';
 import { brandRed } from '../../frame/ScreenHeader';
 import { currentSizeScale } from '../../frame/sizeScale';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type Props = {
   pages: readonly ReactNode[];
@@ -21,9 +23,17 @@ type Props = {
 // Written for this app because the common swiper packages break on the web build.
 export function StepSwiper({ pages }: Props) {
   const scrollView = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const insets = useSafeAreaInsets();
+  // The swiper spans the screen between the side insets. Starting at that
+  // width, not at 0, keeps the first frame from stacking every step at once.
+  const [width, setWidth] = useState(
+    () => Dimensions.get('window').width - insets.left - insets.right,
+  );
   const [index, setIndex] = useState(0);
-  const buttonSize = currentSizeScale()(0.05);
+  // The page a button scrolls to: until the animation gets there, its scroll
+  // events still round to the old page and must not move the index back.
+  const target = useRef<number | null>(null);
+  const buttonSize = currentSizeScale()(0.024);
   const last = pages.length - 1;
 
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -39,13 +49,23 @@ export function StepSwiper({ pages }: Props) {
     if (width === 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     const clamped = Math.max(0, Math.min(last, page));
+    if (target.current !== null) {
+      if (clamped !== target.current) return;
+      target.current = null;
+    }
     if (clamped !== index) setIndex(clamped);
   };
 
+  // A finger on the pages takes over from a button's animation.
+  const handleDrag = () => {
+    target.current = null;
+  };
+
   const goTo = (page: number) => {
-    const target = Math.max(0, Math.min(last, page));
-    setIndex(target);
-    scrollView.current?.scrollTo({ x: target * width, animated: true });
+    const next = Math.max(0, Math.min(last, page));
+    target.current = next;
+    setIndex(next);
+    scrollView.current?.scrollTo({ x: next * width, animated: true });
   };
 
   return (
@@ -57,6 +77,7 @@ export function StepSwiper({ pages }: Props) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
+        onScrollBeginDrag={handleDrag}
         scrollEventThrottle={16}
         style={styles.pages}
       >
@@ -79,8 +100,9 @@ export function StepSwiper({ pages }: Props) {
               onPress={() => goTo(index - 1)}
               accessibilityRole="button"
               accessibilityLabel="Passaggio precedente"
+              style={styles.button}
             >
-              <FixedText style={[styles.button, { fontSize: buttonSize }]}>‹</FixedText>
+              <FixedText style={[styles.arrow, { fontSize: buttonSize }]}>‹</FixedText>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -99,8 +121,9 @@ export function StepSwiper({ pages }: Props) {
               onPress={() => goTo(index + 1)}
               accessibilityRole="button"
               accessibilityLabel="Passaggio successivo"
+              style={styles.button}
             >
-              <FixedText style={[styles.button, { fontSize: buttonSize }]}>›</FixedText>
+              <FixedText style={[styles.arrow, { fontSize: buttonSize }]}>›</FixedText>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -127,12 +150,23 @@ const styles = StyleSheet.create({
   },
   buttonSlot: {
     minWidth: 48,
+    minHeight: 48,
     alignItems: 'center',
+    justifyContent: 'center',
   },
+  // At least 48 dp square, the smallest touch target Android recommends.
   button: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
     color: brandRed,
     fontWeight: 'bold',
-    paddingHorizontal: 12,
   },
   dots: {
     flexDirection: 'row',
