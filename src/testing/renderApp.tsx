@@ -13,6 +13,18 @@ export function metricsWith(insets: EdgeInsets) {
   return { frame: { x: 0, y: 0, width: 412, height: 915 }, insets };
 }
 
+// The tab bar fades in over 250 ms after the first draw and then updates its
+// state; run that inside act(), so it can't land in a later test's output.
+export async function settleTabBar() {
+  if (usingFakeTimers()) act(() => jest.advanceTimersByTime(260));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 260)));
+}
+
+// Jest's modern fake timers hang their clock on the replaced setTimeout.
+function usingFakeTimers(): boolean {
+  return 'clock' in globalThis.setTimeout || jest.isMockFunction(globalThis.setTimeout);
+}
+
 // The whole navigation tree past the introduction, with a ref to drive it.
 export async function renderApp({ insets = noInsets }: { insets?: EdgeInsets } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -25,5 +37,6 @@ export async function renderApp({ insets = noInsets }: { insets?: EdgeInsets } =
   );
   // Let the tab bar and the drawer settle their first layout.
   await act(async () => {});
+  await settleTabBar();
   return { ...result, navigation };
 }
