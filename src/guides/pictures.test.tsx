@@ -8,6 +8,11 @@ import { BondageWrist2 } from './fracture/pictures/BondageWrist2';
 import { BondageSnakeBite } from './snake/pictures/BondageSnakeBite';
 import { SnakeBite } from './snake/pictures/SnakeBite';
 import { SnakeBiteVenoumous } from './snake/pictures/SnakeBiteVenoumous';
+import { WoundBlister } from './wound/pictures/WoundBlister';
+import { WoundPressure } from './wound/pictures/WoundPressure';
+import { WoundRinse } from './wound/pictures/WoundRinse';
+import { WoundStrips } from './wound/pictures/WoundStrips';
+import { WoundTourniquet } from './wound/pictures/WoundTourniquet';
 
 type Picture = [string, ComponentType<SvgProps>, string, string, string];
 
@@ -18,6 +23,11 @@ const pictures: Picture[] = [
   ['BondageLeg1', BondageLeg1, '0 0 2579.2349 1666.6108', '80%', '80%'],
   ['BondageWrist1', BondageWrist1, '0 0 2965.3333 2224', '80%', '80%'],
   ['BondageWrist2', BondageWrist2, '0 0 2965.3333 2224', '80%', '80%'],
+  ['WoundPressure', WoundPressure, '0 0 2000 1600', '80%', '80%'],
+  ['WoundTourniquet', WoundTourniquet, '0 0 2000 1600', '80%', '80%'],
+  ['WoundRinse', WoundRinse, '0 0 2000 1600', '80%', '80%'],
+  ['WoundStrips', WoundStrips, '0 0 2000 1600', '80%', '80%'],
+  ['WoundBlister', WoundBlister, '0 0 2000 1600', '80%', '80%'],
 ];
 
 describe.each(pictures)('%s', (_name, Picture, viewBox, width, height) => {

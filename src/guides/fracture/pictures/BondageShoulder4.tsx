@@ -1,69 +1,81 @@
-import { G, Path } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 import { Drawing, type DrawingFrame, type DrawingProps } from '../../../artwork/Drawing';
 import { colors, personBack, slingBack, personHead, injuredArm, slingFront } from './shoulderParts';
 
 const frame: DrawingFrame = { viewBox: '0 0 2042.1888 2180', width: '80%', height: '80%' };
 
-// Both sleeves go up over the shoulders and meet in a bow beside the neck; the arm hangs in the hoodie.
+// Same line weight as the traced outlines of the parts.
+const inked = { stroke: colors.ink, strokeWidth: 18, strokeLinejoin: 'round' } as const;
+
+// The same person seen from behind, for the inset: the sleeves come over the shoulders and
+// are tied at the nape. Drawn in the person's own coordinates.
+const backView = (
+  <G>
+    {personBack}
+    <Path d="M835 745q156 50 312 0" fill="none" {...inked} />
+    <Path d="M921 520l140 0 12 250-164 0z" fill={colors.skin} {...inked} />
+    <Path d="M800 360c-40-20-60 20-52 60 7 45 37 60 58 45z" fill={colors.skin} {...inked} />
+    <Path d="M1182 360c40-20 60 20 52 60-7 45-37 60-58 45z" fill={colors.skin} {...inked} />
+    <Path
+      d="M991 150c125 0 205 95 205 235 0 140-85 245-205 245-120 0-205-105-205-245 0-140 80-235 205-235z"
+      fill={colors.hair}
+      {...inked}
+    />
+    <Path
+      d="M560 830c120-60 250-70 380-60l-5 100c-120-5-230 10-330 50zM1422 830c-120-60-250-70-380-60l5 100c120-5 230 10 330 50z"
+      fill={colors.jacket}
+      {...inked}
+    />
+    <Path
+      d="M960 820l-60 190 70 10 30-180zM1022 820l60 190-70 10-30-180z"
+      fill={colors.jacketDark}
+      {...inked}
+    />
+    <Path
+      d="M950 800c-60-90-190-90-180 0 10 80 110 80 180 0zM1032 800c60-90 190-90 180 0-10 80-110 80-180 0z"
+      fill={colors.jacket}
+      {...inked}
+    />
+    <Circle cx={991} cy={805} r={55} fill={colors.jacketDark} {...inked} />
+  </G>
+);
+
+const insetCenter = { x: 1690, y: 430 };
+const insetPaper = '#ffffff';
+const insetRadius = 315;
+
+// Both sleeves go up over the shoulders and disappear behind the neck; the inset shows the knot
+// at the nape from behind, so that nothing is tied in front of the throat.
 const content = (
   <G transform="translate(30 40)">
+    <Defs>
+      <ClipPath id="bondageShoulder4Inset">
+        <Circle cx={insetCenter.x} cy={insetCenter.y} r={insetRadius} />
+      </ClipPath>
+    </Defs>
     {personBack}
     {slingBack}
     <Path
-      d="M750 758l6-13 22-21 27-20 34-17 35-14 37-9 39-7 37-4 40-1 75 6 74 20 33 16 31 21 26 28 15 24 3 9-2 9-7 7-82 48-9 2-9-2-7-7-13-19-28-15-47-13-56-6-58 4-54 10-41 18-13 8-17 18-9 2-13-5-64-64z"
-      fill={colors.ink}
-    />
-    <Path
-      d="M1266 776l-15-24-24-25-28-18-31-15-33-10-35-8-37-4-37-2-37 1-37 4-37 6-35 9-33 13-31 15-27 20-21 20 64 64 14-15 16-11 21-10 24-9 28-6 29-5 30-3 31-1 30 2 29 4 26 6 24 8 19 9 14 9 9 10 8 14z"
-      fill={colors.jacketDark}
-    />
-    <Path
-      d="M583 1401l3-9 4-5 95-75 45-39 87-82 41-41 78-86 69-85 60-84 48-80 38-78 7-8 9-3 7 2 96 42 9 7 2 9-1 7-18 43-22 46-24 45-29 47-30 48-33 46-73 94-80 92-44 46-92 90-96 84-49 39-11 4-9-2-5-5-78-98z"
-      fill={colors.ink}
-    />
-    <Path
-      d="M679 1499l48-39 49-42 47-42 46-44 45-44 43-46 41-46 39-46 37-46 35-47 33-46 30-47 28-46 24-45 22-45 17-42-96-42-18 40-20 39-23 40-26 42-29 42-32 43-34 43-36 43-38 43-40 43-42 42-43 41-44 41-46 40-47 38-48 37z"
+      d="M583 1401l427-416c50-50 65-115 50-185l-10-100c120-10 230 30 240 110 5 60-25 105-65 130l-546 559z"
       fill={colors.jacket}
+      {...inked}
     />
     <Path
       d="M899 1273q1-56-55-54 40 14 55 54zm195-228q-6-54-59-43 40 7 59 43z"
       fill={colors.jacketDark}
     />
-    {personHead}
     {injuredArm}
     {slingFront}
     <Path
-      d="M330 1274l2-71 6-65 11-63 19-62 24-55 32-54 40-48 47-39 53-34 62-24 65-17 72-10 9 3 7 6 2 7 14 100-2 11-7 7-6 2-63 9-47 13-43 18-33 22-29 27-23 28-21 36-16 40-12 45-7 49-5 58 0 57 11 132 25 144-2 12-7 7-6 2-118 22-12-2-6-7-16-83-10-77-7-74z"
-      fill={colors.ink}
-    />
-    <Path
-      d="M499 1549l-14-74-11-71-7-68-4-65 0-60 5-57 8-52 12-47 17-42 21-37 26-32 30-28 37-24 44-19 51-14 63-9-14-100-68 9-65 17-59 24-51 32-45 38-37 45-30 50-24 55-17 58-11 62-6 65-2 69 3 70 7 74 10 76 13 77z"
+      d="M360 1560c-30-210-40-410 20-570 50-140 180-230 320-250 80-12 150-28 210-40l15 110c-65 5-125 20-195 40-120 30-200 100-225 210-30 140-20 320 5 485z"
       fill={colors.jacket}
+      {...inked}
     />
     <Path
       d="M443 1210q-35-42-73-4 37-16 73 4zm68-245q-6-52-58-39 39 5 58 39z"
       fill={colors.jacketDark}
     />
-    <Path
-      d="M602 776l1-20 11-26 18-17 18-8 26-3 27 4 29 12 29 20 28-4 30 4 18-13 30-16 28-7 18 0 28 7 21 16 13 24 4 29-3 21-10 29-12 19-15 13-15 9-18 6-22 2-24-4 56 93 2 9-2 9-7 7-69 27-9-2-6-7-30-89-17 69-9 12-8 2-71 5-9-2-6-7-3-12 12-42 13-30 24-43-25 5-22-2-18-6-15-9-21-21-9-19-7-21z"
-      fill={colors.ink}
-    />
-    <Path
-      d="M780 810c-40 70-80 120-90 180l70-5c10-55 30-105 45-170zm20 0c40 60 70 120 100 165l-60 25c-20-60-40-120-60-185z"
-      fill={colors.jacketDark}
-    />
-    <Path
-      d="M790 800c-70-110-180-100-170-15 10 85 100 105 170 15zm0 0c70-110 180-100 170-15-10 85-100 105-170 15z"
-      fill={colors.jacket}
-    />
-    <Path
-      d="M760 800c-50-60-110-55-105-10 5 45 60 55 105 10zm60 0c50-60 110-55 105-10-5 45-60 55-105 10z"
-      fill={colors.jacketDeep}
-    />
-    <Path
-      d="M790 752c40 0 55 23 55 48 0 25-15 48-55 48-40 0-55-23-55-48 0-25 15-48 55-48z"
-      fill={colors.jacketDark}
-    />
+    {personHead}
     <Path
       d="M208 850l2-6 4-4 41-12-25-32 0-12 4-4 12 0 29 19 7-40 4-4 6-2 6 2 5 4 24 37 27-26 12 0 5 4 1 8-7 49 41 9 5 4 1 6-1 6-5 5-38 18 23 30 0 12-5 5-11 0-42-19-12 44-5 5-6 1-6-1-4-5-17-45-38 15-11 0-4-5 0-12 21-32-37-11-4-5z"
       fill={colors.ink}
@@ -72,6 +84,14 @@ const content = (
       d="M240 790l45 30 7-55 33 50 35-35-8 60 48 10-50 25 30 40-55-25-15 55-20-55-50 20 30-45-50-15 55-15z"
       fill={colors.pain}
     />
+    <Path d="M1430 560l-300 150 330-60z" fill={insetPaper} {...inked} />
+    <Circle cx={insetCenter.x} cy={insetCenter.y} r={insetRadius} fill={insetPaper} />
+    <G clipPath="url(#bondageShoulder4Inset)">
+      <G transform={`translate(${insetCenter.x} ${insetCenter.y}) scale(0.8) translate(-991 -700)`}>
+        {backView}
+      </G>
+    </G>
+    <Circle cx={insetCenter.x} cy={insetCenter.y} r={insetRadius} fill="none" {...inked} />
   </G>
 );
 
