@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Glyph } from '../frame/Glyph';
-import { gapFor } from './DrawerNavigator';
+import { drawerEntries, gapFor } from './DrawerNavigator';
 import type { DrawerParamList } from './navigation';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
@@ -100,7 +100,7 @@ describe('DrawerNavigator', () => {
       ['RateUs', 6, 'yellow'],
     ];
     for (const [route, index, colour] of focused) {
-      act(() => navigation.navigate('Drawer', { screen: route }));
+      await act(async () => navigation.navigate('Drawer', { screen: route }));
       const expected = listed.map((_, i) => (i === index ? colour : 'black'));
       expect(iconColours()).toEqual(expected);
     }
@@ -110,6 +110,27 @@ describe('DrawerNavigator', () => {
     await renderApp();
     const label = screen.getByText('Donazioni');
     expect(label.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('the entry table', () => {
+  it("lists the navigator's routes in its order, without the two hidden ones", async () => {
+    const { navigation } = await renderApp();
+    const drawerRoutes = navigation.getRootState()?.routes[0]?.state?.routeNames ?? [];
+    expect(drawerRoutes).toEqual([
+      'Tab',
+      'BodyPartType',
+      'Ant',
+      'Snake',
+      'Backpack',
+      'Settings',
+      'Help',
+      'RateUs',
+      'Fracture',
+    ]);
+    expect(drawerEntries.map(({ name }) => name)).toEqual(
+      drawerRoutes.filter((name) => name !== 'BodyPartType' && name !== 'Fracture'),
+    );
   });
 });
 

@@ -2,7 +2,6 @@ import {
   createDrawerNavigator,
   DrawerItem,
   type DrawerContentComponentProps,
-  type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
@@ -40,53 +39,52 @@ type Entry = {
 
 type ListedRoute = Exclude<keyof DrawerParamList, 'BodyPartType' | 'Fracture'>;
 
-export const drawerEntries: Record<ListedRoute, Entry> = {
-  Tab: { label: 'Home', glyph: 'body', focusedColor: brandRed },
-  Ant: { label: 'Puntura da Imenottero', glyph: 'bee', focusedColor: '#ffa500' },
-  Snake: { label: 'Morso di Vipera', glyph: 'snake', focusedColor: '#9bbd5c' },
-  Backpack: {
-    label: 'Kit primo soccorso',
-    glyph: 'backpack',
-    focusedColor: '#542a18',
-    gapAfter: true,
-  },
-  Settings: { label: 'Impostazioni', glyph: 'settings', focusedColor: 'gray' },
-  Help: { label: 'Supporto', glyph: 'help', focusedColor: 'green' },
-  RateUs: { label: 'Donazioni', glyph: 'star', focusedColor: 'yellow' },
-};
+type Listed = { name: ListedRoute; entry: Entry };
 
-function isListed(name: string): name is ListedRoute {
-  return name in drawerEntries;
-}
+// The panel's entries, in the order of the navigator's routes below; the two
+// routes without an entry are opened only from other screens. A test checks
+// that both orders agree.
+export const drawerEntries: readonly Listed[] = [
+  { name: 'Tab', entry: { label: 'Home', glyph: 'body', focusedColor: brandRed } },
+  {
+    name: 'Ant',
+    entry: { label: 'Puntura da Imenottero', glyph: 'bee', focusedColor: '#ffa500' },
+  },
+  { name: 'Snake', entry: { label: 'Morso di Vipera', glyph: 'snake', focusedColor: '#9bbd5c' } },
+  {
+    name: 'Backpack',
+    entry: {
+      label: 'Kit primo soccorso',
+      glyph: 'backpack',
+      focusedColor: '#542a18',
+      gapAfter: true,
+    },
+  },
+  { name: 'Settings', entry: { label: 'Impostazioni', glyph: 'settings', focusedColor: 'gray' } },
+  { name: 'Help', entry: { label: 'Supporto', glyph: 'help', focusedColor: 'green' } },
+  { name: 'RateUs', entry: { label: 'Donazioni', glyph: 'star', focusedColor: 'yellow' } },
+];
+const gapAt = drawerEntries.findIndex(({ entry }) => entry.gapAfter);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const Snake = whileFocused(SnakeScreen);
-const Settings = whileFocused(SettingsScreen);
-const Support = whileFocused(Help);
-const Donations = whileFocused(RateUs);
-
-function options(name: ListedRoute): DrawerNavigationOptions {
-  const { label } = drawerEntries[name];
-  return { drawerLabel: label, title: label };
-}
-
-// Routes that are opened only from other screens: no entry at all.
-const hidden: DrawerNavigationOptions = {
-  drawerLabel: () => null,
-  drawerItemStyle: { display: 'none' },
-};
+// Stateless pages are drawn only while in view.
+const SnakeWhileFocused = whileFocused(SnakeScreen);
+const SettingsWhileFocused = whileFocused(SettingsScreen);
+const HelpWhileFocused = whileFocused(Help);
+const RateUsWhileFocused = whileFocused(RateUs);
 
 type EntryProps = {
   name: ListedRoute;
+  entry: Entry;
   focused: boolean;
   onPress: (name: ListedRoute, focused: boolean) => void;
 };
 
 // One entry; memoised so that a navigation redraws only the entries whose
 // focus changed, not the whole panel.
-const DrawerEntry = memo(function DrawerEntry({ name, focused, onPress }: EntryProps) {
-  const { label, glyph, focusedColor } = drawerEntries[name];
+const DrawerEntry = memo(function DrawerEntry({ name, entry, focused, onPress }: EntryProps) {
+  const { label, glyph, focusedColor } = entry;
   return (
     <DrawerItem
       label={label}
@@ -153,13 +151,12 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     );
   };
 
-  const listed = state.routes.filter((route) => isListed(route.name));
-  const gapAt = listed.findIndex((route) => drawerEntries[route.name as ListedRoute].gapAfter);
-  const entry = (route: (typeof listed)[number]) => (
+  const item = ({ name, entry }: Listed) => (
     <DrawerEntry
-      key={route.key}
-      name={route.name as ListedRoute}
-      focused={route.name === focusedName}
+      key={name}
+      name={name}
+      entry={entry}
+      focused={name === focusedName}
       onPress={handlePress}
     />
   );
@@ -174,12 +171,12 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
       <View style={styles.panel} onLayout={handlePanelLayout} testID="drawer-panel">
         <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
           <LogoArea height={panel.height * logoShare} />
-          <View onLayout={measure('above')}>{listed.slice(0, gapAt + 1).map(entry)}</View>
+          <View onLayout={measure('above')}>{drawerEntries.slice(0, gapAt + 1).map(item)}</View>
           <View
             testID="drawer-gap"
             style={{ height: gapFor(panel, entriesHeight.above + entriesHeight.below) }}
           />
-          <View onLayout={measure('below')}>{listed.slice(gapAt + 1).map(entry)}</View>
+          <View onLayout={measure('below')}>{drawerEntries.slice(gapAt + 1).map(item)}</View>
         </ScrollView>
       </View>
     </View>
@@ -192,15 +189,15 @@ export function DrawerNavigator() {
       drawerContent={DrawerContent}
       screenOptions={{ drawerPosition: 'right', headerShown: false }}
     >
-      <Drawer.Screen name="Tab" component={BottomTabsNavigator} options={options('Tab')} />
-      <Drawer.Screen name="BodyPartType" component={BodyPartTypeScreen} options={hidden} />
-      <Drawer.Screen name="Ant" component={AntScreen} options={options('Ant')} />
-      <Drawer.Screen name="Snake" component={Snake} options={options('Snake')} />
-      <Drawer.Screen name="Backpack" component={BackpackScreen} options={options('Backpack')} />
-      <Drawer.Screen name="Settings" component={Settings} options={options('Settings')} />
-      <Drawer.Screen name="Help" component={Support} options={options('Help')} />
-      <Drawer.Screen name="RateUs" component={Donations} options={options('RateUs')} />
-      <Drawer.Screen name="Fracture" component={FractureScreen} options={hidden} />
+      <Drawer.Screen name="Tab" component={BottomTabsNavigator} />
+      <Drawer.Screen name="BodyPartType" component={BodyPartTypeScreen} />
+      <Drawer.Screen name="Ant" component={AntScreen} />
+      <Drawer.Screen name="Snake" component={SnakeWhileFocused} />
+      <Drawer.Screen name="Backpack" component={BackpackScreen} />
+      <Drawer.Screen name="Settings" component={SettingsWhileFocused} />
+      <Drawer.Screen name="Help" component={HelpWhileFocused} />
+      <Drawer.Screen name="RateUs" component={RateUsWhileFocused} />
+      <Drawer.Screen name="Fracture" component={FractureScreen} />
     </Drawer.Navigator>
   );
 }

@@ -1,4 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -36,11 +35,6 @@ export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeSta
 export type AppDrawerScreenProps<T extends keyof DrawerParamList> = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
->;
-
-export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, T>,
-  AppDrawerScreenProps<keyof DrawerParamList>
 >;
 
 declare global {

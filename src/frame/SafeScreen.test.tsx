@@ -46,7 +46,7 @@ describe('system bars', () => {
     async (route, params, bottomText) => {
       const app = await renderApp({ insets: systemBarInsets });
       // Typed per route by the table above.
-      act(() => app.navigation.navigate('Drawer', { screen: route, params } as never));
+      await act(async () => app.navigation.navigate('Drawer', { screen: route, params } as never));
       expect(
         clearance(screen.getByRole('button', { name: 'Apri opzioni' }), 'top'),
       ).toBeGreaterThanOrEqual(statusBar);

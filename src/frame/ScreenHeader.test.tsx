@@ -31,7 +31,7 @@ describe('ScreenHeader', () => {
 
   it('draws line 1 and "Apri opzioni" smaller on the kit screen only', async () => {
     const { navigation } = await renderApp();
-    act(() => navigation.navigate('Drawer', { screen: 'Backpack' }));
+    await act(async () => navigation.navigate('Drawer', { screen: 'Backpack' }));
     expect(fontSizeOf('Kit Primo Soccorso')).toBeCloseTo(17.6);
     expect(fontSizeOf('Velbrano')).toBeCloseTo(12.8);
     expect(fontSizeOf('Apri opzioni')).toBeCloseTo(12.8);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppDrawerScreenProps } from '../app/navigation';
+import { useFocusReset } from '../app/useFocusReset';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';
@@ -24,7 +24,7 @@ function Block({ children }: { children: ReactNode }) {
   return <View style={styles.block}>{children}</View>;
 }
 
-export function AntScreen({ navigation }: AppDrawerScreenProps<'Ant'>) {
+export function AntScreen() {
   const [questionPage, setQuestionPage] = useState(true);
   const [yesPage, setYesPage] = useState(false);
   const [notPage, setNotPage] = useState(false);
@@ -64,7 +64,7 @@ export function AntScreen({ navigation }: AppDrawerScreenProps<'Ant'>) {
   }, []);
 
   // The drawer keeps the screen between visits: every visit starts at the question.
-  useEffect(() => navigation.addListener('focus', resetPage), [navigation, resetPage]);
+  useFocusReset(resetPage);
 
   const showQuestion = questionPage && !yesPage && !idkPage && !notPage;
   const showAllergy = yesPage && !idkPage && !notPage;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppDrawerScreenProps } from '../app/navigation';
+import type { BodyPartName } from '../bodymap/bodyParts';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
@@ -13,21 +14,25 @@ const forearms = <Forearms />;
 const legs = <Legs />;
 const wrists = <Wrists />;
 
-// Matched exactly, in this order; both sides of a limb share one guide.
-export const fractureGuides: readonly [string, ReactElement][] = [
-  ['Left Shoulder', shoulders],
-  ['Right Shoulder', shoulders],
-  ['Left Forearm', forearms],
-  ['Right Forearm', forearms],
-  ['Left Leg', legs],
-  ['Right Leg', legs],
-  ['Left Wrist', wrists],
-  ['Right Wrist', wrists],
-];
+// Matched exactly; both sides of a limb share one guide.
+const fractureGuides: Partial<Record<BodyPartName, ReactElement>> = {
+  'Left Shoulder': shoulders,
+  'Right Shoulder': shoulders,
+  'Left Forearm': forearms,
+  'Right Forearm': forearms,
+  'Left Leg': legs,
+  'Right Leg': legs,
+  'Left Wrist': wrists,
+  'Right Wrist': wrists,
+};
+
+function isGuided(name: string): name is keyof typeof fractureGuides {
+  return Object.prototype.hasOwnProperty.call(fractureGuides, name);
+}
 
 export function guideFor(bodyPartName: string | undefined): ReactElement | undefined {
-  if (!bodyPartName) return undefined;
-  return fractureGuides.find(([name]) => name === bodyPartName)?.[1];
+  if (!bodyPartName || !isGuided(bodyPartName)) return undefined;
+  return fractureGuides[bodyPartName];
 }
 
 export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusReset } from '../../app/useFocusReset';
 import { FixedText } from '../../frame/FixedText';
 import { SafeScreen } from '../../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
@@ -49,15 +49,11 @@ function Step({ step, textSize }: { step: StepPage; textSize: number }) {
 type Props = { subtitle: string; steps: readonly StepPage[] };
 
 export function StepGuide({ subtitle, steps }: Props) {
-  const navigation = useNavigation();
   const [generation, setGeneration] = useState(0);
   const textSize = currentSizeScale()(0.024);
 
   // Every visit starts at step 1: a new swiper at each focus.
-  useEffect(
-    () => navigation.addListener('focus', () => setGeneration((current) => current + 1)),
-    [navigation],
-  );
+  useFocusReset(() => setGeneration((current) => current + 1));
 
   return (
     <SafeScreen>
