@@ -22,6 +22,9 @@ async function goBackHome(page: Page) {
   await visible(page, 'Parte Destra');
 }
 
+const warning =
+  'ATTENZIONE: il fissaggio non va mai posto sopra la frattura, ma sempre a monte ed a valle della stessa.';
+
 const next = (page: Page) => page.getByRole('button', { name: 'Passaggio successivo' });
 const previous = (page: Page) => page.getByRole('button', { name: 'Passaggio precedente' });
 
@@ -70,7 +73,7 @@ describe('fracture guides', () => {
       expect(await stepShown(page)).toBe(`Passaggio ${step} di 4`);
       await screenshot(page, `fracture-shoulder-${step}`);
     }
-    expect(await next(page).count()).toBe(0);
+    expect(await next(page).filter({ visible: true }).count()).toBe(0);
     await previous(page).click();
     await settle(page);
     expect(await stepShown(page)).toBe('Passaggio 3 di 4');
@@ -120,9 +123,27 @@ describe('fracture guides', () => {
     await screenshot(page, 'fracture-leg-2');
     await goBackHome(page);
     await fractureOf(page, 'Left Wrist');
+    await visible(page, 'Polso');
+    expect(await stepShown(page)).toBe('Passaggio 1 di 2');
+    for (const text of [
+      'NON CERCARE MAI DI RIALLINEARE LA FRATTURA.',
+      'Poni due legnetti spessi ai lati del polso fratturato',
+      warning,
+    ]) {
+      await visible(page, text);
+    }
     await screenshot(page, 'fracture-wrist-1');
     await next(page).click();
     await settle(page);
+    expect(await stepShown(page)).toBe('Passaggio 2 di 2');
+    await visible(page, 'Fissa il tutto con benda autoadesiva o cerotto medico');
+    await visible(page, warning);
+    // The first page has moved out of the window to the left; no way on past the last step.
+    const first = await page
+      .getByText('NON CERCARE MAI DI RIALLINEARE LA FRATTURA.', { exact: true })
+      .boundingBox();
+    expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual(0);
+    expect(await next(page).filter({ visible: true }).count()).toBe(0);
     await screenshot(page, 'fracture-wrist-2');
     await page.context().close();
   });

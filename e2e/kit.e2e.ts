@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { kitItems } from '../src/kit/kitItems';
 import {
   drawerEntry,
   openApp,
@@ -12,6 +11,23 @@ import {
 } from './browser';
 
 const key = '@selectedItems';
+
+// The kit's thirteen items, written out in their order on screen.
+const kitItems = [
+  '1 Coperta Isotermica',
+  '2 Compresse di Garza Sterile',
+  '1 Paio Guanti Monouso Vinile',
+  '1 Benda Autoadesiva',
+  '1 Bobina di Nastro Medico',
+  '1 Forbice',
+  '1 Pinzetta',
+  '1 Set Cerotti Misure Varie',
+  '1 Foglio Idrocolloide Sottile',
+  '2 Fogli di Garza Grassa',
+  '1 Foglio Punti di Avvicinamento',
+  '1 Tubetto Crema al Cortisone',
+  '1 Confezione Ghiaccio Secco',
+].map((oggetto) => ({ oggetto }));
 
 async function openKit(page: Page) {
   await visible(page, 'Seleziona zona dolore');

@@ -1,17 +1,27 @@
 import type { Page } from 'playwright-core';
 
-import { config } from '../src/config';
-import {
-  bodyListPlan,
-  coffeeInvite,
-  donationReason,
-  infoParagraphs,
-  reviewRequest,
-  supportRequest,
-} from '../src/pages/pageTexts';
 import { drawerEntry, openApp, openDrawer, phone, screenshot, tab, visible } from './browser';
 
 const wip = 'Pagina in lavorazione...';
+
+// The page texts, written out; the build runs with the default settings.
+const infoParagraphs = [
+  "L'idea di Velbrano è nata dalla ricerca per una tesi universitaria: chi la stava scrivendo desiderava un'app che aiutasse gli amanti del trekking e della montagna nelle emergenze, e mi ha chiesto una mano per realizzarla.",
+  'Questa è la mia prima app per telefono e ci ho lavorato da solo: mi scuso in anticipo per qualsiasi svista :(',
+  "L'app si basa su fonti mediche approfondite nella tesi e riportate qui nel modo più chiaro e breve possibile. Non mi assumo alcuna responsabilità su come vengono interpretate, e l'app non vuole sostituire i veri corsi di primo soccorso.",
+  "Grazie per la comprensione e per aver scaricato l'app, un saluto dallo sviluppatore :)",
+];
+const bodyListPlan =
+  'Qui verranno aggiunti dei riquadri per tutte le zone del corpo, con la stessa funzione del corpo umano disegnato nella pagina accanto, per chi trova più semplice questo stile di pagina.';
+const supportEmail = 'supporto@velbrano.example';
+const supportRequest = `Questa è la pagina di supporto tecnico: scrivi all'indirizzo ${supportEmail} per ricevere aiuto con l'app o per proporre altre idee.`;
+const reviewRequest =
+  'Aiutaci a migliorare dandoci un tuo feedback, leggeremo tutte le recensioni sul Play Store';
+const donationReason =
+  "Le donazioni mi aiuteranno a continuare il progetto e a supportarmi come sviluppatore, lascio qui sotto il mio link per PayPal e l'IBAN";
+const coffeeInvite = 'Clicca qui sotto per offrirmi un caffè, ti ringrazio molto in anticipo :)';
+const iban = 'IT00X0000000000000000000000';
+const payPalUrl = 'https://www.paypal.com/donate';
 
 async function openFromDrawer(page: Page, label: string) {
   await openDrawer(page);
@@ -67,7 +77,7 @@ describe('information pages', () => {
       'Donazioni',
       'page-rateus',
       'Donazioni',
-      [wip, reviewRequest, donationReason, coffeeInvite, 'PayPal', config.iban],
+      [wip, reviewRequest, donationReason, coffeeInvite, 'PayPal', iban],
     ],
   ] as const)(
     'the drawer entry "%s" shows its page within the window',
@@ -89,8 +99,8 @@ describe('information pages', () => {
     await visible(page, 'Seleziona zona dolore');
     await openFromDrawer(page, 'Supporto');
     await visible(page, supportRequest);
-    expect(supportRequest).toContain(config.supportEmail);
-    expect(await page.locator('a').filter({ hasText: config.supportEmail }).count()).toBe(0);
+    expect(await page.locator('a').filter({ hasText: supportEmail }).count()).toBe(0);
+    expect(await page.getByRole('link').filter({ visible: true }).count()).toBe(0);
     await context.close();
   });
 
@@ -111,8 +121,7 @@ describe('information pages', () => {
     await page.getByRole('button', { name: 'PayPal', exact: true }).click();
     await page.waitForFunction('window.__opened.length > 0');
     const opened = await page.evaluate('window.__opened');
-    expect(opened).toEqual([config.payPalUrl]);
-    expect(config.payPalUrl.startsWith('https://')).toBe(true);
+    expect(opened).toEqual([payPalUrl]);
     await visible(page, coffeeInvite);
     await context.close();
   });

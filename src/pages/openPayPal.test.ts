@@ -1,12 +1,13 @@
-import { config } from '../config';
+import { urlOpener } from '../platform/urlOpener';
 import { flushPromises, installFakeOpener } from '../testing/fakes';
 import { openPayPal } from './openPayPal';
 
 describe('openPayPal', () => {
-  it('hands the configured address to the opener and returns without waiting', () => {
-    const opener = installFakeOpener();
-    expect(openPayPal()).toBeUndefined();
-    expect(opener.urls).toEqual([config.payPalUrl]);
+  it('hands the default donation page to the opener and returns without waiting for it', () => {
+    // An opener that never answers: openPayPal must still return at once.
+    const open = jest.spyOn(urlOpener, 'openURL').mockReturnValue(new Promise(() => {}));
+    openPayPal();
+    expect(open.mock.calls).toEqual([['https://www.paypal.com/donate']]);
   });
 
   it('drops a failure: no log line and no unhandled rejection', async () => {
