@@ -1,24 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Glyph } from '../frame/Glyph';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
+import { isDrawn } from '../testing/tree';
 
 const tabs = ['Manichino', 'Elenco zone del corpo', 'Informazioni'];
 
 // Android names the tab buttons with role "tab". The tab bar cross-fades two copies of each icon; the shown one has full opacity.
 function shownIcon(tab: ReactTestInstance) {
-  const icons = within(tab)
-    .UNSAFE_getAllByType(Glyph)
-    .filter((icon) => {
-      for (let node: ReactTestInstance | null = icon; node; node = node.parent) {
-        if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
-      }
-      return true;
-    });
+  const icons = within(tab).UNSAFE_getAllByType(Glyph).filter(isDrawn);
   expect(icons).toHaveLength(1);
   return icons[0];
 }

@@ -6,6 +6,7 @@ import { drawerEntries, gapFor } from './DrawerNavigator';
 import type { DrawerParamList } from './navigation';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
+import { isDrawn } from '../testing/tree';
 
 const listed = [
   'Home',
@@ -37,14 +38,7 @@ function visibleEntries() {
   return within(screen.getByTestId('drawer-panel'))
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.selected !== undefined)
-    .filter((button) => {
-      let node: typeof button | null = button;
-      while (node) {
-        if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
-        node = node.parent;
-      }
-      return true;
-    });
+    .filter(isDrawn);
 }
 
 function iconColours() {

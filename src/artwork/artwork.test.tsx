@@ -1,22 +1,14 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
+import { describeDrawings, type DrawingRow } from '../testing/drawingCases';
 import { Drawer } from './Drawer';
 import { HomepageIntro } from './HomepageIntro';
 import { Logo } from './Logo';
 import { LogoNoText } from './LogoNoText';
 import { SelectPart } from './SelectPart';
 
-type Row = {
-  name: string;
-  Drawing: ComponentType<SvgProps>;
-  viewBox: string;
-  width: number | string;
-  height: number | string;
-};
-
-const drawings: Row[] = [
+const drawings: DrawingRow[] = [
   { name: 'Logo', Drawing: Logo, viewBox: '0 0 57.612186 48.059658', width: 150, height: 150 },
   {
     name: 'LogoNoText',
@@ -44,36 +36,7 @@ const drawings: Row[] = [
 
 const pictures = drawings.filter((row) => row.name !== 'Logo' && row.name !== 'LogoNoText');
 
-describe.each(drawings)('$name', ({ Drawing, viewBox, width, height }) => {
-  it('draws in its own frame when the caller passes nothing', () => {
-    const { UNSAFE_getByType } = render(<Drawing />);
-    const props = UNSAFE_getByType(Svg).props as SvgProps;
-    expect(props.viewBox).toBe(viewBox);
-    expect(props.width).toBe(width);
-    expect(props.height).toBe(height);
-  });
-
-  it("takes the caller's width, height and view box over its own", () => {
-    const { UNSAFE_getByType } = render(<Drawing width={80} height="12%" viewBox="0 0 10 10" />);
-    const props = UNSAFE_getByType(Svg).props as SvgProps;
-    expect(props.width).toBe(80);
-    expect(props.height).toBe('12%');
-    expect(props.viewBox).toBe('0 0 10 10');
-  });
-
-  it('keeps its own shapes when the caller passes content of its own', () => {
-    const plain = render(<Drawing />).UNSAFE_getAllByType(Path).length;
-    expect(plain).toBeGreaterThan(0);
-
-    const withChild = render(
-      <Drawing>
-        <Rect testID="intruder" width={5} height={5} fill="blue" />
-      </Drawing>,
-    );
-    expect(withChild.queryByTestId('intruder')).toBeNull();
-    expect(withChild.UNSAFE_getAllByType(Path)).toHaveLength(plain);
-  });
-});
+describeDrawings(drawings);
 
 describe.each([
   { name: 'Logo', Drawing: Logo },

@@ -3,18 +3,28 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../app/navigation';
-import { config } from '../config';
 import { SafeScreen } from '../frame/SafeScreen';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
-import {
-  bodyListPlan,
-  coffeeInvite,
-  donationReason,
-  infoParagraphs,
-  reviewRequest,
-  supportRequest,
-} from './pageTexts';
+
+// The page texts, written out; the tests run with the default settings.
+const infoParagraphs = [
+  "L'idea di Velbrano è nata dalla ricerca per una tesi universitaria: chi la stava scrivendo desiderava un'app che aiutasse gli amanti del trekking e della montagna nelle emergenze, e mi ha chiesto una mano per realizzarla.",
+  'Questa è la mia prima app per telefono e ci ho lavorato da solo: mi scuso in anticipo per qualsiasi svista :(',
+  "L'app si basa su fonti mediche approfondite nella tesi e riportate qui nel modo più chiaro e breve possibile. Non mi assumo alcuna responsabilità su come vengono interpretate, e l'app non vuole sostituire i veri corsi di primo soccorso.",
+  "Grazie per la comprensione e per aver scaricato l'app, un saluto dallo sviluppatore :)",
+] as const;
+const bodyListPlan =
+  'Qui verranno aggiunti dei riquadri per tutte le zone del corpo, con la stessa funzione del corpo umano disegnato nella pagina accanto, per chi trova più semplice questo stile di pagina.';
+const supportRequest =
+  "Questa è la pagina di supporto tecnico: scrivi all'indirizzo supporto@velbrano.example per ricevere aiuto con l'app o per proporre altre idee.";
+const reviewRequest =
+  'Aiutaci a migliorare dandoci un tuo feedback, leggeremo tutte le recensioni sul Play Store';
+const donationReason =
+  "Le donazioni mi aiuteranno a continuare il progetto e a supportarmi come sviluppatore, lascio qui sotto il mio link per PayPal e l'IBAN";
+const coffeeInvite = 'Clicca qui sotto per offrirmi un caffè, ti ringrazio molto in anticipo :)';
+const iban = 'IT00X0000000000000000000000';
+const payPalUrl = 'https://www.paypal.com/donate';
 
 // Every page but BodyList took the height while this file's imports loaded.
 const heightAtLoad = Dimensions.get('window').height;
@@ -36,7 +46,7 @@ const bodies: Record<PageName, readonly string[]> = {
   BodyList: [wip, bodyListPlan],
   Settings: [wip, 'Seleziona lingua:', 'Italiano', 'Inglese'],
   Help: [wip, supportRequest],
-  RateUs: [wip, reviewRequest, donationReason, coffeeInvite, 'PayPal', config.iban],
+  RateUs: [wip, reviewRequest, donationReason, coffeeInvite, 'PayPal', iban],
 };
 
 // A text that only this page shows, to tell it apart from the other mounted screens.
@@ -134,7 +144,7 @@ describe('the five pages', () => {
     ['Help', supportRequest, 0.024, bold],
     ['RateUs', donationReason, 0.02, bold],
     ['RateUs', 'PayPal', 0.02, bold],
-    ['RateUs', config.iban, 0.02, bold],
+    ['RateUs', iban, 0.02, bold],
   ] as const)(
     '%s draws "%s" at %d of the height taken at load',
     async (name, text, fraction, look) => {
@@ -203,7 +213,7 @@ describe('RateUs', () => {
     const opener = installFakeOpener();
     const { page } = await openPage('RateUs');
     fireEvent.press(within(page).getByRole('button', { name: 'PayPal' }));
-    expect(opener.urls).toEqual([config.payPalUrl]);
+    expect(opener.urls).toEqual([payPalUrl]);
   });
 
   it('stays as it was and logs nothing when no browser can open the page', async () => {
@@ -216,7 +226,7 @@ describe('RateUs', () => {
     const before = toJSON();
     fireEvent.press(within(page).getByRole('button', { name: 'PayPal' }));
     await act(flushPromises);
-    expect(opener.urls).toEqual([config.payPalUrl]);
+    expect(opener.urls).toEqual([payPalUrl]);
     expect(toJSON()).toEqual(before);
     expect(navigation.getCurrentRoute()?.name).toBe('RateUs');
     for (const log of logs) expect(log).not.toHaveBeenCalled();

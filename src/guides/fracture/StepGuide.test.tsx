@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installFakeStore } from '../../testing/fakes';
 import { renderApp } from '../../testing/renderApp';
+import { ancestorWithStyle } from '../../testing/tree';
 
 const warning =
   'ATTENZIONE: il fissaggio non va mai posto sopra la frattura, ma sempre a monte ed a valle della stessa.';
@@ -26,11 +27,8 @@ function stepShown() {
 
 // The width of the swiper page that holds an element.
 function pageWidthAround(element: ReactTestInstance): number | undefined {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const width = StyleSheet.flatten(node.props.style)?.width;
-    if (typeof width === 'number') return width;
-  }
-  return undefined;
+  const page = ancestorWithStyle(element, (style) => typeof style.width === 'number');
+  return StyleSheet.flatten(page?.props.style)?.width as number | undefined;
 }
 
 const next = () => screen.queryByRole('button', { name: 'Passaggio successivo' });
