@@ -3,19 +3,17 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { Dimensions } from 'react-native';
 
 import { HomeScreen } from '../bodymap/HomeScreen';
 import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed } from '../frame/ScreenHeader';
-import { iconFraction, sizeScaleFor } from '../frame/sizeScale';
+import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
 import { BodyList } from '../pages/BodyList';
 import { Informations } from '../pages/Informations';
 import type { TabParamList } from './navigation';
 import { whileFocused } from './whileFocused';
 
-// Taken once, when this module loads.
-const iconSize = sizeScaleFor(Dimensions.get('window').height)(iconFraction);
+const iconSize = sizeScaleAtLoad()(iconFraction);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

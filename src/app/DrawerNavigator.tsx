@@ -12,7 +12,7 @@ import { Logo } from '../artwork/Logo';
 import { BodyPartTypeScreen } from '../bodymap/BodyPartTypeScreen';
 import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed } from '../frame/ScreenHeader';
-import { iconFraction, sizeScaleFor } from '../frame/sizeScale';
+import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
 import { AntScreen } from '../guides/AntScreen';
 import { FractureScreen } from '../guides/FractureScreen';
 import { SnakeScreen } from '../guides/SnakeScreen';
@@ -24,8 +24,7 @@ import { BottomTabsNavigator } from './BottomTabsNavigator';
 import type { DrawerParamList } from './navigation';
 import { whileFocused } from './whileFocused';
 
-// Taken once, when this module loads.
-const scale = sizeScaleFor(Dimensions.get('window').height);
+const scale = sizeScaleAtLoad();
 const labelSize = scale(0.017);
 const iconSize = scale(iconFraction);
 

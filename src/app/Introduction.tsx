@@ -1,23 +1,15 @@
 import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AndroidSafeArea } from '../frame/AndroidSafeArea';
 import { screenInsets } from '../frame/screenInsets';
 import { brandRed } from '../frame/ScreenHeader';
-import { sizeScaleFor } from '../frame/sizeScale';
+import { sizeScaleAtLoad } from '../frame/sizeScale';
 import { introSlides, type IntroSlide } from './introSlides';
 
-// Taken once, when this module loads.
-const scale = sizeScaleFor(Dimensions.get('window').height);
+const scale = sizeScaleAtLoad();
 const titleSize = scale(0.05);
 const descriptionSize = scale(0.02);
 // Space between the title, the picture and the description.

@@ -4,7 +4,7 @@ import type { AppDrawerScreenProps } from '../app/navigation';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
-import { currentSizeScale } from '../frame/sizeScale';
+import { sizeAtBuild } from '../frame/sizeScale';
 
 type TileProps = {
   label: string;
@@ -29,7 +29,7 @@ function Tile({ label, size, onPress }: TileProps) {
 export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'BodyPartType'>) {
   // Read at every build: the mannequin may reopen this route with another part.
   const bodyPartName = route.params?.bodyPartName ?? '';
-  const textSize = currentSizeScale()(0.024);
+  const textSize = sizeAtBuild(0.024);
 
   const handleFracture = () => navigation.navigate('Fracture', { bodyPartName });
   const handleAnt = () => navigation.navigate('Ant');

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { currentSizeScale } from '../frame/sizeScale';
+import { sizeAtBuild } from '../frame/sizeScale';
 import { BodyPartsComponent } from './BodyPartsComponent';
 
 export function HomeScreen() {
   const navigation = useNavigation();
-  const labelSize = currentSizeScale()(0.02);
+  const labelSize = sizeAtBuild(0.02);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });

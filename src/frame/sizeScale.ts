@@ -17,3 +17,15 @@ export function sizeScaleFor(windowHeight: number): SizeScale {
 export function currentSizeScale(): SizeScale {
   return sizeScaleFor(Dimensions.get('window').height);
 }
+
+// One size at each build: `sizeAtBuild(0.024)` while rendering.
+export function sizeAtBuild(fraction: SizeFraction): number {
+  return currentSizeScale()(fraction);
+}
+
+// For the introduction, the drawer, the tab bar and the stateless pages, which
+// take the height once, when their module first loads: call it at the
+// module's top level, never while rendering.
+export function sizeScaleAtLoad(): SizeScale {
+  return sizeScaleFor(Dimensions.get('window').height);
+}

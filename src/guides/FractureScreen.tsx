@@ -6,7 +6,7 @@ import type { BodyPartName } from '../bodymap/bodyParts';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
-import { currentSizeScale } from '../frame/sizeScale';
+import { sizeAtBuild } from '../frame/sizeScale';
 import { Forearms, Legs, Shoulders, Wrists } from './fracture/guides';
 
 const shoulders = <Shoulders />;
@@ -40,7 +40,7 @@ export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {
   const guide = guideFor(bodyPartName);
   if (guide) return guide;
 
-  const textSize = currentSizeScale()(0.024);
+  const textSize = sizeAtBuild(0.024);
   return (
     <SafeScreen>
       <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />

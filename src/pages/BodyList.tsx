@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { currentSizeScale } from '../frame/sizeScale';
+import { sizeAtBuild } from '../frame/sizeScale';
 import { bodyListPlan, workInProgress } from './pageTexts';
 
 export function BodyList() {
-  const textSize = { fontSize: currentSizeScale()(0.02) };
+  const textSize = { fontSize: sizeAtBuild(0.02) };
   return (
     <SafeScreen>
       <ScreenHeader left="logo" goesBack={false} arrangement="home" />

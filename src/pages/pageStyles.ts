@@ -1,10 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { sizeScaleFor } from '../frame/sizeScale';
+import { sizeScaleAtLoad } from '../frame/sizeScale';
 
 // The information, settings, support and donation pages take the window
 // height once, when they are first loaded.
-export const pageScale = sizeScaleFor(Dimensions.get('window').height);
+export const pageScale = sizeScaleAtLoad();
 
 export const pageStyles = StyleSheet.create({
   body: {

@@ -5,7 +5,7 @@ import { useFocusReset } from '../../app/useFocusReset';
 import { FixedText } from '../../frame/FixedText';
 import { SafeScreen } from '../../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
-import { currentSizeScale } from '../../frame/sizeScale';
+import { sizeAtBuild } from '../../frame/sizeScale';
 import type { StepPage } from './fractureSteps';
 import { StepSwiper } from './StepSwiper';
 
@@ -50,7 +50,7 @@ type Props = { subtitle: string; steps: readonly StepPage[] };
 
 export function StepGuide({ subtitle, steps }: Props) {
   const [generation, setGeneration] = useState(0);
-  const textSize = currentSizeScale()(0.024);
+  const textSize = sizeAtBuild(0.024);
 
   // Every visit starts at step 1: a new swiper at each focus.
   useFocusReset(() => setGeneration((current) => current + 1));
@@ -70,7 +70,7 @@ export function StepGuide({ subtitle, steps }: Props) {
 
 // Placeholder: no forearm steps exist yet.
 export function Forearms() {
-  const textSize = currentSizeScale()(0.024);
+  const textSize = sizeAtBuild(0.024);
   return (
     <SafeScreen>
       <GuideHeader subtitle="Braccio" textSize={textSize} />

@@ -12,7 +12,7 @@ import {
 
 import { FixedText } from '../../frame/FixedText';
 import { brandRed } from '../../frame/ScreenHeader';
-import { currentSizeScale } from '../../frame/sizeScale';
+import { sizeAtBuild } from '../../frame/sizeScale';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type Props = {
@@ -33,7 +33,7 @@ export function StepSwiper({ pages }: Props) {
   // The page a button scrolls to: until the animation gets there, its scroll
   // events still round to the old page and must not move the index back.
   const target = useRef<number | null>(null);
-  const buttonSize = currentSizeScale()(0.024);
+  const buttonSize = sizeAtBuild(0.024);
   const last = pages.length - 1;
 
   const handleLayout = (event: LayoutChangeEvent) => {
