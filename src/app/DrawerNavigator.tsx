@@ -5,12 +5,13 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logo } from '../artwork/Logo';
 import { BodyPartTypeScreen } from '../bodymap/BodyPartTypeScreen';
+import { ErrorBoundary } from '../frame/ErrorBoundary';
 import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed } from '../frame/ScreenHeader';
 import { iconFraction, sizeScaleFor } from '../frame/sizeScale';
@@ -139,11 +140,17 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   );
 }
 
+// A screen that fails to draw shows the fallback; the others go on working.
+function guardScreen({ children }: { children: ReactElement }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
       screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      screenLayout={guardScreen}
     >
       <Drawer.Screen name="Tab" component={BottomTabsNavigator} options={options('Tab')} />
       <Drawer.Screen name="BodyPartType" component={BodyPartTypeScreen} options={hidden} />
