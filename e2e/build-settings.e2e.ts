@@ -56,6 +56,11 @@ afterAll(() => {
   for (const dir of scratch) fs.rmSync(dir, { recursive: true, force: true });
 });
 
+// What a failed build left in its output folder: nothing, if it stopped in time.
+function filesIn(dir: string): string[] {
+  return fs.existsSync(dir) ? fs.readdirSync(dir, { recursive: true }).map(String) : [];
+}
+
 async function exportWeb(settings: Record<string, string>, cwd = root): Promise<string> {
   const out = path.join(scratchDir('web'), 'dist');
   const run = await expo(['export', '--platform', 'web', '--output-dir', out], settings, { cwd });
@@ -142,7 +147,7 @@ describe('a bad build-time setting stops the build', () => {
       });
       expect(run.status).toBe(1);
       expect(run.output).toContain(`${name} ${rule}`);
-      expect(fs.existsSync(out)).toBe(false);
+      expect(filesIn(out)).toEqual([]);
     },
     buildTime,
   );
@@ -183,8 +188,28 @@ describe('a bad build-time setting stops the build', () => {
       );
       expect(run.status).toBe(1);
       expect(run.output).toContain(ibanRule);
-      expect(fs.readdirSync(out)).toEqual([]);
+      expect(filesIn(out)).toEqual([]);
       expect(fs.existsSync(path.join(copy, 'android'))).toBe(false);
+    },
+    buildTime,
+  );
+
+  it(
+    'a bad value from a .env file stops `expo export` the same way',
+    async () => {
+      const copy = copyOfProject();
+      fs.writeFileSync(path.join(copy, '.env'), 'EXPO_PUBLIC_SUPPORT_EMAIL=supporto@velbrano\n');
+      const out = path.join(scratchDir('bad'), 'dist');
+      const run = await expo(
+        ['export', '--platform', 'web', '--output-dir', out],
+        {},
+        { cwd: copy },
+      );
+      expect(run.status).toBe(1);
+      expect(run.output).toContain(
+        'EXPO_PUBLIC_SUPPORT_EMAIL must be an e-mail address, got "supporto@velbrano"',
+      );
+      expect(filesIn(out)).toEqual([]);
     },
     buildTime,
   );
