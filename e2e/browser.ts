@@ -41,19 +41,41 @@ type OpenOptions = {
   viewport?: Viewport;
   // System bar insets, seen by the page as env(safe-area-inset-*).
   insets?: typeof systemBars;
+  // Another exported web build than the shared one, by its folder.
+  site?: string;
 };
+
+// Where a build opened by its folder seems to live; the page's requests there
+// are answered from the folder and never reach the network.
+const siteUrl = 'http://127.0.0.1:9';
+
+async function serveSite(context: BrowserContext, site: string): Promise<void> {
+  const base = path.resolve(site);
+  await context.route(`${siteUrl}/**`, (route) => {
+    let file = path.join(base, new URL(route.request().url()).pathname);
+    if (
+      !file.startsWith(base + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    )
+      file = path.join(base, 'index.html');
+    return route.fulfill({ path: file });
+  });
+}
 
 export async function openApp({
   store = {},
   introDone = true,
   viewport = phone,
   insets,
+  site,
 }: OpenOptions = {}): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   if (!shared) throw new Error('the browser is not started: run through e2e/jest.config.js');
   const context = await shared.newContext({ viewport });
+  if (site) await serveSite(context, site);
   const seed = introDone ? { introduction: 'true', ...store } : store;
   // A string, not a function: Babel's helpers don't exist inside the page.
   await context.addInitScript(`
@@ -68,7 +90,7 @@ export async function openApp({
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
   }
-  await page.goto(baseUrl);
+  await page.goto(site ? siteUrl : baseUrl);
   return { context, page };
 }
 

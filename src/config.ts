@@ -1,5 +1,6 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is
-// built, so each must be read with its literal name.
+// built, so each must be read with its literal name. app.config.ts runs the
+// same rules on the build's environment, so a bad value stops the build.
 export type AppConfig = {
   emergencyNumber: string;
   supportEmail: string;
@@ -68,3 +69,9 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_PAYPAL_URL: process.env.EXPO_PUBLIC_PAYPAL_URL,
   EXPO_PUBLIC_IBAN: process.env.EXPO_PUBLIC_IBAN,
 });
+
+// Start-up calls this before anything is drawn: with inline requires this
+// module would otherwise run only when a screen first needs a setting.
+export function loadConfig(): AppConfig {
+  return config;
+}

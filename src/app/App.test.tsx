@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeStore } from '../testing/fakes';
+import { flushPromises, installFakeStore, type StoreOp } from '../testing/fakes';
 import { App } from './App';
 
 const home = 'Seleziona zona dolore';
@@ -74,6 +74,31 @@ describe('App', () => {
     expect(store.data.has('introduction')).toBe(false);
     expect(log).not.toHaveBeenCalled();
   });
+
+  it.each<[string, Record<string, string>, readonly StoreOp[]]>([
+    ['the read of the flag never answers', { introduction: 'true' }, ['getItem']],
+    ['the write of the flag never answers', {}, ['setItem']],
+    ['neither the read nor the write answers', { introduction: 'true' }, ['getItem', 'setItem']],
+  ])(
+    'keeps the introduction, and "Fatto!" leads into the app at once, when %s',
+    async (_, stored, ops) => {
+      const store = installFakeStore(stored);
+      for (const op of ops) store.hang(op);
+      const log = jest.spyOn(console, 'error');
+      render(<App />);
+      await act(flushPromises);
+      // A flag that never comes leaves the introduction up, as an absent one does.
+      expect(screen.getByText('Benvenuti in Velbrano')).toBeOnTheScreen();
+
+      finishIntroduction();
+      expect(screen.getByText(home)).toBeOnTheScreen();
+      await act(flushPromises);
+      expect(screen.getByText(home)).toBeOnTheScreen();
+      expect(store.calls.map(({ op }) => op)).toEqual(['getItem', 'setItem']);
+      expect(store.data.get('introduction')).toBe(stored.introduction);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
 
   it('stays in the app when a slow read answers after done was pressed', async () => {
     const store = installFakeStore({ introduction: 'false' });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../frame/ErrorBoundary';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Introduction } from './Introduction';
 import { RootNavigator } from './RootNavigator';
@@ -47,13 +48,16 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        {introFinished ? (
-          <NavigationContainer>
-            <RootNavigator />
-          </NavigationContainer>
-        ) : (
-          <Introduction onDone={handleDone} />
-        )}
+        {/* Inside the safe-area provider, so that the fallback keeps to the safe area. */}
+        <ErrorBoundary>
+          {introFinished ? (
+            <NavigationContainer>
+              <RootNavigator />
+            </NavigationContainer>
+          ) : (
+            <Introduction onDone={handleDone} />
+          )}
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -4,12 +4,13 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo } from '../artwork/Logo';
 import { BodyPartTypeScreen } from '../bodymap/BodyPartTypeScreen';
+import { ErrorBoundary } from '../frame/ErrorBoundary';
 import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed } from '../frame/ScreenHeader';
 import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
@@ -182,11 +183,17 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   );
 }
 
+// A screen that fails to draw shows the fallback; the others go on working.
+function guardScreen({ children }: { children: ReactElement }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
       screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      screenLayout={guardScreen}
     >
       <Drawer.Screen name="Tab" component={BottomTabsNavigator} />
       <Drawer.Screen name="BodyPartType" component={BodyPartTypeScreen} />

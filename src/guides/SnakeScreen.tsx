@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { alarmRed } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { Glyph } from '../frame/Glyph';
 import { emergencyCallLabel, openPhoneDialer } from '../frame/openPhoneDialer';
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandRed,
+    backgroundColor: alarmRed,
   },
   badgeNumber: {
     color: 'white',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type FakeStore, flushPromises, installFakeStore } from '../testing/fakes';
+import { type FakeStore, flushPromises, installFakeStore, type StoreOp } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
 import { BackpackScreen } from './BackpackScreen';
 import { kitItems } from './kitItems';
@@ -58,10 +58,30 @@ async function tap(element: ReactTestInstance) {
   await settle();
 }
 
+function resetButton() {
+  return screen.getByRole('button', { name: 'RIFARE LO ZAINO' });
+}
+
 async function reset() {
-  fireEvent.press(screen.getByRole('button', { name: 'RIFARE LO ZAINO' }));
+  fireEvent.press(resetButton());
   await settle();
 }
+
+// Moves the fake clock on, then lets what that set off finish.
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await settle();
+}
+
+type Fault = 'fails' | 'never answers';
+
+// What the kit logs for a store call that ran out of time.
+const timedOut = expect.objectContaining({
+  name: 'StoreTimeoutError',
+  message: 'The key-value store did not answer within 3000 ms',
+});
 
 // Which held store call to answer next: calls that overlap get answered out of
 // the order in which they were made.
@@ -285,36 +305,6 @@ describe('BackpackScreen', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('shows a failed write, keeps the stored list, and starts the next toggle from it', async () => {
-    const store = installFakeStore({ [key]: '["1 Pinzetta"]' });
-    await openKit(store);
-    const error = new Error('disk full');
-    store.fail('setItem', error);
-    await tap(box('1 Forbice'));
-    expect(ticked()).toEqual(['1 Forbice', '1 Pinzetta']);
-    expect(store.data.get(key)).toBe('["1 Pinzetta"]');
-    expect(log.mock.calls).toEqual([[writeFailure, error]]);
-
-    store.heal('setItem');
-    await tap(box('1 Coperta Isotermica'));
-    expect(ticked()).toEqual(['1 Coperta Isotermica', '1 Pinzetta']);
-    expect(store.data.get(key)).toBe('["1 Pinzetta","1 Coperta Isotermica"]');
-  });
-
-  it('unticks all on a failed removal, silently, and the old ticks come back with the next toggle', async () => {
-    const store = installFakeStore({ [key]: '["1 Forbice"]' });
-    await openKit(store);
-    store.fail('removeItem');
-    await reset();
-    expect(ticked()).toEqual([]);
-    expect(store.data.get(key)).toBe('["1 Forbice"]');
-    expect(log).not.toHaveBeenCalled();
-
-    await tap(box('1 Pinzetta'));
-    expect(ticked()).toEqual(['1 Forbice', '1 Pinzetta']);
-    expect(store.data.get(key)).toBe('["1 Forbice","1 Pinzetta"]');
-  });
-
   it('changes nothing and logs nothing on a reset with nothing stored', async () => {
     const store = installFakeStore();
     await openKit(store);
@@ -323,38 +313,6 @@ describe('BackpackScreen', () => {
     expect(store.data.has(key)).toBe(false);
     expect(log).not.toHaveBeenCalled();
   });
-
-  it('shows nothing ticked when the store fails the first read, and keeps the stored list', async () => {
-    const store = installFakeStore({ [key]: '["1 Forbice"]' });
-    const error = new Error('disk unreadable');
-    store.fail('getItem', error);
-    await openKit(store);
-    expect(ticked()).toEqual([]);
-    expect(store.data.get(key)).toBe('["1 Forbice"]');
-    expect(log.mock.calls).toEqual([[readFailure, error]]);
-  });
-
-  it.each([
-    ['ticking', '1 Pinzetta'],
-    ['unticking', '1 Forbice'],
-  ])(
-    'leaves store and screen as they were when the store fails the read of a toggle (%s)',
-    async (_, toggled) => {
-      const store = installFakeStore({ [key]: '["1 Forbice"]' });
-      await openKit(store);
-      const error = new Error('disk unreadable');
-      store.fail('getItem', error);
-      await tap(box(toggled));
-      expect(ticked()).toEqual(['1 Forbice']);
-      expect(store.data.get(key)).toBe('["1 Forbice"]');
-      expect(kitCalls(store).filter(({ op }) => op === 'setItem')).toEqual([]);
-      expect(log.mock.calls).toEqual([[readFailure, error]]);
-
-      store.heal('getItem');
-      await tap(box('1 Coperta Isotermica'));
-      expect(store.data.get(key)).toBe('["1 Forbice","1 Coperta Isotermica"]');
-    },
-  );
 
   it('logs an unexpected failure of a toggle and goes on with the next one', async () => {
     const store = installFakeStore();
@@ -377,6 +335,145 @@ describe('BackpackScreen', () => {
     expect(ticked()).toEqual(['1 Forbice', '1 Pinzetta']);
     expect(store.data.get(key)).toBe('["1 Forbice","1 Pinzetta"]');
   });
+});
+
+// Every store operation of the kit against the two ways a store lets it down:
+// refusing the call, or never answering it (counted as failed after 3 s).
+describe.each<Fault>(['fails', 'never answers'])('BackpackScreen when the store %s', (fault) => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // Breaks the next calls of `op` this way; gives what the log shows for the failure.
+  function breakStore(store: FakeStore, op: StoreOp): unknown {
+    if (fault === 'never answers') {
+      store.hang(op);
+      return timedOut;
+    }
+    const error = new Error(`${op} refused`);
+    store.fail(op, error);
+    return error;
+  }
+
+  // Taps, then waits out the time limit of any call that never answers.
+  async function tapAndWait(element: ReactTestInstance) {
+    fireEvent.press(element);
+    await advance(3000);
+  }
+
+  it('shows nothing ticked when the first read fails, keeps the stored list, and takes the next tap', async () => {
+    const store = installFakeStore({ [key]: '["1 Forbice"]' });
+    const logged = breakStore(store, 'getItem');
+    await openKit(store);
+    await advance(3000);
+    expect(ticked()).toEqual([]);
+    expect(store.data.get(key)).toBe('["1 Forbice"]');
+    expect(log.mock.calls).toEqual([[readFailure, logged]]);
+
+    store.heal('getItem');
+    await tapAndWait(box('1 Pinzetta'));
+    expect(ticked()).toEqual(['1 Forbice', '1 Pinzetta']);
+    expect(store.data.get(key)).toBe('["1 Forbice","1 Pinzetta"]');
+  });
+
+  it.each([
+    ['ticking', '1 Pinzetta'],
+    ['unticking', '1 Forbice'],
+  ])(
+    'leaves store and screen as they were when the read of a toggle fails (%s)',
+    async (_, toggled) => {
+      const store = installFakeStore({ [key]: '["1 Forbice"]' });
+      await openKit(store);
+      const logged = breakStore(store, 'getItem');
+      await tapAndWait(box(toggled));
+      expect(ticked()).toEqual(['1 Forbice']);
+      expect(store.data.get(key)).toBe('["1 Forbice"]');
+      expect(kitCalls(store).filter(({ op }) => op === 'setItem')).toEqual([]);
+      expect(log.mock.calls).toEqual([[readFailure, logged]]);
+
+      store.heal('getItem');
+      await tapAndWait(box('1 Coperta Isotermica'));
+      expect(store.data.get(key)).toBe('["1 Forbice","1 Coperta Isotermica"]');
+    },
+  );
+
+  it('shows the toggled list when the write fails, keeps the stored list, and starts the next toggle from it', async () => {
+    const store = installFakeStore({ [key]: '["1 Pinzetta"]' });
+    await openKit(store);
+    const logged = breakStore(store, 'setItem');
+    await tapAndWait(box('1 Forbice'));
+    expect(ticked()).toEqual(['1 Forbice', '1 Pinzetta']);
+    expect(store.data.get(key)).toBe('["1 Pinzetta"]');
+    expect(log.mock.calls).toEqual([[writeFailure, logged]]);
+
+    store.heal('setItem');
+    await tapAndWait(box('1 Coperta Isotermica'));
+    expect(ticked()).toEqual(['1 Coperta Isotermica', '1 Pinzetta']);
+    expect(store.data.get(key)).toBe('["1 Pinzetta","1 Coperta Isotermica"]');
+  });
+
+  it('unticks all when the removal fails, silently, and the old ticks come back with the next toggle', async () => {
+    const store = installFakeStore({ [key]: '["1 Forbice"]' });
+    await openKit(store);
+    breakStore(store, 'removeItem');
+    await tapAndWait(resetButton());
+    expect(ticked()).toEqual([]);
+    expect(store.data.get(key)).toBe('["1 Forbice"]');
+    expect(log).not.toHaveBeenCalled();
+
+    store.heal('removeItem');
+    await tapAndWait(box('1 Pinzetta'));
+    expect(ticked()).toEqual(['1 Forbice', '1 Pinzetta']);
+    expect(store.data.get(key)).toBe('["1 Forbice","1 Pinzetta"]');
+  });
+});
+
+// A stuck store call holds up what was tapped after it only until its time runs out.
+describe('BackpackScreen behind a store call that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, StoreOp, 'open' | 'tap' | 'reset', unknown[][]]>([
+    ['the first load', 'getItem', 'open', [[readFailure, timedOut]]],
+    ["a toggle's read", 'getItem', 'tap', [[readFailure, timedOut]]],
+    ["a toggle's write", 'setItem', 'tap', [[writeFailure, timedOut]]],
+    ["a reset's removal", 'removeItem', 'reset', []],
+  ])(
+    'after %s hangs, the taps and the reset made meanwhile take effect in order 3 s later',
+    async (_, op, start, logged) => {
+      const store = installFakeStore({ [key]: '["1 Pinzetta"]' });
+      if (start === 'open') store.hang(op);
+      await openKit(store);
+      if (start !== 'open') {
+        store.hang(op);
+        fireEvent.press(start === 'tap' ? box('1 Forbice') : resetButton());
+        await settle();
+      }
+      // Only the call that hung stays stuck.
+      store.heal(op);
+      fireEvent.press(box('1 Coperta Isotermica'));
+      fireEvent.press(resetButton());
+      fireEvent.press(label('1 Benda Autoadesiva'));
+
+      await advance(2999);
+      expect(ticked()).toEqual([]);
+      expect(store.data.get(key)).toBe('["1 Pinzetta"]');
+
+      await advance(1);
+      expect(ticked()).toEqual(['1 Benda Autoadesiva']);
+      expect(store.data.get(key)).toBe('["1 Benda Autoadesiva"]');
+      expect(log.mock.calls).toEqual(logged);
+    },
+  );
 });
 
 describe('BackpackScreen sizes', () => {

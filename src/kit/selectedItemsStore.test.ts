@@ -90,3 +90,60 @@ describe('resetSelectedItems', () => {
     expect(store.data.get(selectedItemsKey)).toBe('["1 Forbice"]');
   });
 });
+
+describe('a store call that never answers', () => {
+  const timedOut = expect.objectContaining({
+    name: 'StoreTimeoutError',
+    message: 'The key-value store did not answer within 3000 ms',
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [
+      'a read',
+      'getItem',
+      () => readSelectedItems(),
+      { items: [], storeFailed: true },
+      [[readFailure, timedOut]],
+    ],
+    [
+      'a write',
+      'setItem',
+      () => storeSelectedItems(['1 Pinzetta']),
+      undefined,
+      [[writeFailure, timedOut]],
+    ],
+    ['a removal', 'removeItem', () => resetSelectedItems(), undefined, []],
+  ] as const)(
+    'counts %s as failed after 3 s, with the log of its kind',
+    async (_, op, operation, result, logged) => {
+      const store = installFakeStore({ [selectedItemsKey]: '["1 Forbice"]' });
+      store.hang(op);
+      const log = silencedLog();
+      let settled = false;
+      const outcome = operation().finally(() => (settled = true));
+
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual(result);
+      expect(log.mock.calls).toEqual(logged);
+      expect(store.data.get(selectedItemsKey)).toBe('["1 Forbice"]');
+    },
+  );
+
+  it('leaves no timer behind once the store has answered', async () => {
+    installFakeStore({ [selectedItemsKey]: '["1 Forbice"]' });
+    expect(await getSelectedItems()).toEqual(['1 Forbice']);
+    await storeSelectedItems(['1 Pinzetta']);
+    await resetSelectedItems();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -15,10 +15,33 @@ export type SelectedItemsRead = {
 const readFailure = 'Error getting selected items from the key-value store:';
 const writeFailure = 'Error storing selected items in the key-value store:';
 
+// The screen runs its operations one after another, so a store call that never
+// answers would hold up every tap and reset behind it: past this limit the
+// call counts as failed.
+export const storeTimeLimitMs = 3000;
+
+export class StoreTimeoutError extends Error {
+  override name = 'StoreTimeoutError';
+}
+
+function withinTimeLimit<T>(call: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(
+          new StoreTimeoutError(`The key-value store did not answer within ${storeTimeLimitMs} ms`),
+        ),
+      storeTimeLimitMs,
+    );
+  });
+  return Promise.race([call, limit]).finally(() => clearTimeout(timer));
+}
+
 export async function readSelectedItems(): Promise<SelectedItemsRead> {
   let text: string | null;
   try {
-    text = await keyValueStore.getItem(selectedItemsKey);
+    text = await withinTimeLimit(keyValueStore.getItem(selectedItemsKey));
   } catch (error) {
     console.error(readFailure, error);
     return { items: [], storeFailed: true };
@@ -40,7 +63,7 @@ export async function getSelectedItems(): Promise<SelectedItems> {
 
 export async function storeSelectedItems(list: SelectedItems): Promise<void> {
   try {
-    await keyValueStore.setItem(selectedItemsKey, JSON.stringify(list));
+    await withinTimeLimit(keyValueStore.setItem(selectedItemsKey, JSON.stringify(list)));
   } catch (error) {
     console.error(writeFailure, error);
   }
@@ -48,8 +71,9 @@ export async function storeSelectedItems(list: SelectedItems): Promise<void> {
 
 export async function resetSelectedItems(): Promise<void> {
   try {
-    await keyValueStore.removeItem(selectedItemsKey);
+    await withinTimeLimit(keyValueStore.removeItem(selectedItemsKey));
   } catch {
-    // A failed removal is dropped without a log: the old ticks simply come back later.
+    // A failed or timed-out removal is dropped without a log: the old ticks
+    // simply come back later.
   }
 }

@@ -6,6 +6,9 @@ import { ScreenHeader } from '../frame/ScreenHeader';
 import { pageStyles } from './pageStyles';
 import { english, italian, selectLanguage, workInProgress } from './pageTexts';
 
+// Light enough for the black bold label: 7.4:1 (plain "green" gave 4.1:1).
+export const currentLanguageGreen = '#2eb04b';
+
 // The language labels are plain texts: no translation exists yet.
 export function SettingsScreen() {
   return (
@@ -36,6 +39,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   current: {
-    backgroundColor: 'green',
+    backgroundColor: currentLanguageGreen,
   },
 });

@@ -193,7 +193,7 @@ describe('SettingsScreen', () => {
 
   it('frames both languages and marks Italiano in green', async () => {
     const { page } = await openPage('Settings');
-    expect(frameOf(page, 'Italiano')).toMatchObject({ borderWidth: 1, backgroundColor: 'green' });
+    expect(frameOf(page, 'Italiano')).toMatchObject({ borderWidth: 1, backgroundColor: '#2eb04b' });
     expect(frameOf(page, 'Inglese')).toMatchObject({ borderWidth: 1 });
     expect(frameOf(page, 'Inglese').backgroundColor).toBeUndefined();
   });

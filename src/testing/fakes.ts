@@ -1,7 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { urlOpener } from '../platform/urlOpener';
 
-type StoreOp = 'getItem' | 'setItem' | 'removeItem';
+export type StoreOp = 'getItem' | 'setItem' | 'removeItem';
 
 type PendingCall = {
   op: StoreOp;
@@ -14,6 +14,9 @@ export type FakeStore = {
   calls: { op: StoreOp; key: string; value?: string }[];
   // Every later call of `op` rejects with `error` until `heal(op)`.
   fail(op: StoreOp, error?: Error): void;
+  // Every later call of `op` never answers, as from a stuck storage layer;
+  // `heal(op)` lets the calls after it through, the hung ones stay hung.
+  hang(op: StoreOp): void;
   heal(op: StoreOp): void;
   // While held, calls wait until released, so tests can finish them in any order.
   hold(): void;
@@ -27,12 +30,14 @@ export type FakeStore = {
 export function installFakeStore(initial: Record<string, string> = {}): FakeStore {
   const data = new Map(Object.entries(initial));
   const failures = new Map<StoreOp, Error>();
+  const hung = new Set<StoreOp>();
   const calls: FakeStore['calls'] = [];
   const queue: PendingCall[] = [];
   let holding = false;
 
   function call<T>(op: StoreOp, key: string, apply: () => T, value?: string): Promise<T> {
     calls.push(value === undefined ? { op, key } : { op, key, value });
+    if (hung.has(op)) return new Promise<T>(() => {});
     return new Promise<T>((resolve, reject) => {
       const settle = () => {
         const error = failures.get(op);
@@ -69,8 +74,12 @@ export function installFakeStore(initial: Record<string, string> = {}): FakeStor
     fail: (op, error = new Error(`${op} failed`)) => {
       failures.set(op, error);
     },
+    hang: (op) => {
+      hung.add(op);
+    },
     heal: (op) => {
       failures.delete(op);
+      hung.delete(op);
     },
     hold: () => {
       holding = true;

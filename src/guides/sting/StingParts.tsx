@@ -1,20 +1,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
+import { alarmRed } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
 import { emergencyCallLabel, openPhoneDialer } from '../../frame/openPhoneDialer';
-import { brandRed } from '../../frame/ScreenHeader';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
 import { stingTexts } from './stingTexts';
 
-// Red is urgent, green is treatment, yellow the signs to watch for.
+// Red is urgent, green is treatment, yellow the signs to watch for. Shades
+// chosen to be read in sunlight: white bold text reaches 4.58:1 on the red,
+// 4.65:1 on the green and 3.98:1 on the strong yellow (darker turns it
+// brown); black text 14.8:1 on the yellow and 18.7:1 on the light yellow.
 export const stingColors = {
-  red: brandRed,
-  green: '#2e8b3e',
+  red: alarmRed,
+  green: '#2b853b',
   yellow: '#ffd500',
   lightYellow: '#fff3b0',
-  strongYellow: '#e0a100',
+  strongYellow: '#ad7400',
 } as const;
 
 export type StingSizes = {

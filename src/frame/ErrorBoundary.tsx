@@ -1,0 +1,82 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { alarmRed } from './colors';
+import { FixedText } from './FixedText';
+import { Glyph } from './Glyph';
+import { emergencyCallLabel, openPhoneDialer } from './openPhoneDialer';
+import { SafeScreen } from './SafeScreen';
+import { currentSizeScale, iconFraction } from './sizeScale';
+
+export const fallbackMessage = 'Qualcosa è andato storto.';
+
+// What is left when a screen can't be drawn: the call for help still works.
+export function ErrorFallback() {
+  const scale = currentSizeScale();
+  return (
+    <SafeScreen>
+      <View style={styles.body}>
+        <FixedText style={[styles.message, { fontSize: scale(0.024) }]}>
+          {fallbackMessage}
+        </FixedText>
+        <TouchableOpacity
+          activeOpacity={0.4}
+          onPress={openPhoneDialer}
+          accessibilityRole="button"
+          accessibilityLabel={emergencyCallLabel}
+          style={styles.call}
+        >
+          <Glyph name="phone-dial" size={scale(iconFraction)} color="white" />
+          <FixedText style={[styles.callLabel, { fontSize: scale(0.024) }]}>
+            {emergencyCallLabel}
+          </FixedText>
+        </TouchableOpacity>
+      </View>
+    </SafeScreen>
+  );
+}
+
+type State = { failed: boolean };
+
+// Shows ErrorFallback in place of children that failed to draw. React itself
+// reports the caught error once (console.error on the web, the exception
+// manager on Android); a log line here would write it twice.
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <ErrorFallback /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 24,
+  },
+  message: {
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 28,
+    borderRadius: 8,
+    backgroundColor: alarmRed,
+  },
+  callLabel: {
+    fontWeight: 'bold',
+    color: 'white',
+  },
+});

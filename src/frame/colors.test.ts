@@ -1,0 +1,42 @@
+import { stingColors } from '../guides/sting/StingParts';
+import { currentLanguageGreen } from '../pages/SettingsScreen';
+import { alarmRed } from './colors';
+
+// WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
+function luminance(hex: string): number {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const white = '#ffffff';
+const black = '#000000';
+
+describe('colour contrast', () => {
+  it('checks the formula against known pairs', () => {
+    expect(contrast(white, black)).toBeCloseTo(21, 5);
+    expect(contrast('#777777', white)).toBeCloseTo(4.48, 2);
+  });
+
+  it.each([
+    ['white on the red boxes and answers', 4.5, stingColors.red, white],
+    ['black "Chiama" on the red call control', 4.5, stingColors.red, black],
+    ['red warnings on their white inner boxes', 4.5, white, stingColors.red],
+    ['white on the green boxes and answers', 4.5, stingColors.green, white],
+    // Any darker and the strong yellow reads as brown: 3.98:1.
+    ['white systemic signs on the strong yellow', 3, stingColors.strongYellow, white],
+    ['black on the yellow answer', 4.5, stingColors.yellow, black],
+    ['black on the light yellow boxes', 4.5, stingColors.lightYellow, black],
+    ['white on the alarm red (fallback call, viper badges)', 4.5, alarmRed, white],
+    ['black on the current language', 4.5, currentLanguageGreen, black],
+  ])('%s: at least %d:1', (_, least, background, text) => {
+    expect(contrast(background, text)).toBeGreaterThanOrEqual(least);
+  });
+});
