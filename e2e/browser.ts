@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import chromiumArgs from '../scripts/chromium-args.json';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const phone = { width: 412, height: 915 };
 const shotsDir = path.join(__dirname, 'out');
@@ -13,13 +15,7 @@ let shared: Browser | undefined;
 export async function startBrowser(): Promise<void> {
   shared = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: chromiumArgs,
   });
 }
 

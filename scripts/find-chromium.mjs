@@ -2,14 +2,11 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-// Without the background-networking flags Chromium floods a closed network with requests.
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+// Without the background-networking flags Chromium floods a closed network
+// with requests. The browser tests read the same list.
+export const chromiumArgs = JSON.parse(
+  fs.readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8'),
+);
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -6,38 +6,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../frame/ErrorBoundary';
-import { keyValueStore } from '../platform/keyValueStore';
 import { Introduction } from './Introduction';
+import { readIntroductionFinished, storeIntroductionFinished } from './introductionStore';
 import { RootNavigator } from './RootNavigator';
-
-export const introductionKey = 'introduction';
 
 export function App() {
   const [introFinished, setIntroFinished] = useState(false);
 
   useEffect(() => {
     const getData = async () => {
-      try {
-        const value = await keyValueStore.getItem(introductionKey);
-        if (value !== null) {
-          const finished = value.toLowerCase() === 'true';
-          // Once finished, the introduction never comes back in this run.
-          setIntroFinished((current) => current || finished);
-        }
-      } catch {
-        // Unreadable flag: the introduction shows again.
-      }
+      const finished = await readIntroductionFinished();
+      // Once finished, the introduction never comes back in this run.
+      if (finished !== undefined) setIntroFinished((current) => current || finished);
     };
     void getData();
   }, []);
 
-  const storeData = async (value: boolean) => {
-    try {
-      await keyValueStore.setItem(introductionKey, String(value));
-    } catch {
-      // The user goes on; the introduction shows again on the next start.
-    }
-  };
+  const storeData = (value: boolean) => storeIntroductionFinished(value);
 
   const handleDone = () => {
     setIntroFinished(true);

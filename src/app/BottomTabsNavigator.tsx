@@ -6,7 +6,7 @@ import { memo } from 'react';
 
 import { HomeScreen } from '../bodymap/HomeScreen';
 import { Glyph, type GlyphName } from '../frame/Glyph';
-import { brandRed } from '../frame/ScreenHeader';
+import { brandRed } from '../frame/colors';
 import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
 import { BodyList } from '../pages/BodyList';
 import { Informations } from '../pages/Informations';

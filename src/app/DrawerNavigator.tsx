@@ -12,7 +12,7 @@ import { Logo } from '../artwork/Logo';
 import { BodyPartTypeScreen } from '../bodymap/BodyPartTypeScreen';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import { Glyph, type GlyphName } from '../frame/Glyph';
-import { brandRed } from '../frame/ScreenHeader';
+import { brandRed, routeColors } from '../frame/colors';
 import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
 import { AntScreen } from '../guides/AntScreen';
 import { FractureScreen } from '../guides/FractureScreen';
@@ -48,21 +48,30 @@ export const drawerEntries: readonly Listed[] = [
   { name: 'Tab', entry: { label: 'Home', glyph: 'body', focusedColor: brandRed } },
   {
     name: 'Ant',
-    entry: { label: 'Puntura da Imenottero', glyph: 'bee', focusedColor: '#ffa500' },
+    entry: { label: 'Puntura da Imenottero', glyph: 'bee', focusedColor: routeColors.sting },
   },
-  { name: 'Snake', entry: { label: 'Morso di Vipera', glyph: 'snake', focusedColor: '#9bbd5c' } },
+  {
+    name: 'Snake',
+    entry: { label: 'Morso di Vipera', glyph: 'snake', focusedColor: routeColors.viper },
+  },
   {
     name: 'Backpack',
     entry: {
       label: 'Kit primo soccorso',
       glyph: 'backpack',
-      focusedColor: '#542a18',
+      focusedColor: routeColors.kit,
       gapAfter: true,
     },
   },
-  { name: 'Settings', entry: { label: 'Impostazioni', glyph: 'settings', focusedColor: 'gray' } },
-  { name: 'Help', entry: { label: 'Supporto', glyph: 'help', focusedColor: 'green' } },
-  { name: 'RateUs', entry: { label: 'Donazioni', glyph: 'star', focusedColor: 'yellow' } },
+  {
+    name: 'Settings',
+    entry: { label: 'Impostazioni', glyph: 'settings', focusedColor: routeColors.settings },
+  },
+  { name: 'Help', entry: { label: 'Supporto', glyph: 'help', focusedColor: routeColors.support } },
+  {
+    name: 'RateUs',
+    entry: { label: 'Donazioni', glyph: 'star', focusedColor: routeColors.donations },
+  },
 ];
 const gapAt = drawerEntries.findIndex(({ entry }) => entry.gapAfter);
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AndroidSafeArea } from '../frame/AndroidSafeArea';
 import { screenInsets } from '../frame/screenInsets';
-import { brandRed } from '../frame/ScreenHeader';
+import { brandRed } from '../frame/colors';
 import { sizeScaleAtLoad } from '../frame/sizeScale';
 import { introSlides, type IntroSlide } from './introSlides';
 

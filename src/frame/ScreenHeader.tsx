@@ -5,13 +5,12 @@ import { LogoNoText } from '../artwork/LogoNoText';
 import { FixedText } from './FixedText';
 import { Glyph, type GlyphName } from './Glyph';
 import { currentSizeScale, iconFraction } from './sizeScale';
-
-export const brandRed = '#eb1a22';
+import { brandRed, routeColors } from './colors';
 
 export type HeaderLeft = { glyph: GlyphName; color: string } | 'logo';
 
 // The left icon of the chooser, the fracture notice and the step guides.
-export const bodyPartIcon: HeaderLeft = { glyph: 'body', color: '#ff0090' };
+export const bodyPartIcon: HeaderLeft = { glyph: 'body', color: routeColors.bodyPart };
 
 type Props = {
   left: HeaderLeft;

@@ -19,6 +19,7 @@ import {
   stingSizes,
 } from './sting/StingParts';
 import { stingTexts } from './sting/stingTexts';
+import { routeColors } from '../frame/colors';
 
 function Block({ children }: { children: ReactNode }) {
   return <View style={styles.block}>{children}</View>;
@@ -75,7 +76,7 @@ export function AntScreen() {
   return (
     <SafeScreen>
       <ScreenHeader
-        left={{ glyph: 'bee', color: '#ffa500' }}
+        left={{ glyph: 'bee', color: routeColors.sting }}
         goesBack
         arrangement="standard"
         subtitle="Puntura da Imenottero"

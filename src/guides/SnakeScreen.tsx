@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { alarmRed } from '../frame/colors';
+import { alarmRed, brandRed, routeColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { Glyph } from '../frame/Glyph';
 import { emergencyCallLabel, openPhoneDialer } from '../frame/openPhoneDialer';
 import { SafeScreen } from '../frame/SafeScreen';
-import { brandRed, ScreenHeader } from '../frame/ScreenHeader';
+import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
 import { BondageSnakeBite } from './snake/pictures/BondageSnakeBite';
 import { SnakeBite } from './snake/pictures/SnakeBite';
@@ -84,7 +84,7 @@ export function SnakeScreen() {
   return (
     <SafeScreen>
       <ScreenHeader
-        left={{ glyph: 'snake', color: '#9bbd5c' }}
+        left={{ glyph: 'snake', color: routeColors.viper }}
         goesBack
         arrangement="standard"
         subtitle="Morso di Vipera"

@@ -5,8 +5,24 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { type FakeStore, flushPromises, installFakeStore, type StoreOp } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
 import { BackpackScreen } from './BackpackScreen';
-import { kitItems } from './kitItems';
 import * as selectedItemsStore from './selectedItemsStore';
+
+// The thirteen items as the checklist shows them, written out in their order.
+const kitItems = [
+  '1 Coperta Isotermica',
+  '2 Compresse di Garza Sterile',
+  '1 Paio Guanti Monouso Vinile',
+  '1 Benda Autoadesiva',
+  '1 Bobina di Nastro Medico',
+  '1 Forbice',
+  '1 Pinzetta',
+  '1 Set Cerotti Misure Varie',
+  '1 Foglio Idrocolloide Sottile',
+  '2 Fogli di Garza Grassa',
+  '1 Foglio Punti di Avvicinamento',
+  '1 Tubetto Crema al Cortisone',
+  '1 Confezione Ghiaccio Secco',
+];
 
 const key = '@selectedItems';
 const readFailure = 'Error getting selected items from the key-value store:';
@@ -111,9 +127,7 @@ describe('BackpackScreen', () => {
     const store = installFakeStore();
     await openKit(store);
     const boxes = screen.getAllByRole('checkbox');
-    expect(boxes.map((checkbox) => checkbox.props.accessibilityLabel)).toEqual(
-      kitItems.map(({ oggetto }) => oggetto),
-    );
+    expect(boxes.map((checkbox) => checkbox.props.accessibilityLabel)).toEqual(kitItems);
     expect(ticked()).toEqual([]);
     expect(screen.getByText('1 COPERTA ISOTERMICA', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('link', { name: 'vedi qui' })).toHaveLength(kitItems.length);
@@ -530,7 +544,7 @@ describe('BackpackScreen sizes', () => {
         'Kit Primo Soccorso',
         'Apri opzioni',
         'vedi qui',
-        ...kitItems.map(({ oggetto }) => oggetto.toUpperCase()),
+        ...kitItems.map((oggetto) => oggetto.toUpperCase()),
       ]),
     );
     const scaling = texts.filter((text) => text.props.allowFontScaling !== false);

@@ -13,6 +13,7 @@ import {
   type SelectedItems,
   storeSelectedItems,
 } from './selectedItemsStore';
+import { routeColors } from '../frame/colors';
 
 type Operation = () => Promise<void>;
 
@@ -71,7 +72,7 @@ export function BackpackScreen() {
   return (
     <SafeScreen>
       <ScreenHeader
-        left={{ glyph: 'backpack', color: '#542a18' }}
+        left={{ glyph: 'backpack', color: routeColors.kit }}
         goesBack
         arrangement="standard"
         subtitle="Kit Primo Soccorso"

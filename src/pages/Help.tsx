@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { pageScale } from './pageStyles';
+import { pageScale, pageStyles } from './pageStyles';
 import { supportRequest, workInProgress } from './pageTexts';
 
 // The only texts of these pages that follow the system font size: plain Text.
@@ -15,7 +15,7 @@ export function Help() {
         arrangement="standard"
         subtitle="Supporto Tecnico"
       />
-      <View style={styles.body}>
+      <View style={pageStyles.body}>
         <Text style={styles.text}>{workInProgress}</Text>
         <Text style={styles.text}>{supportRequest}</Text>
       </View>
@@ -24,11 +24,6 @@ export function Help() {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingHorizontal: 14,
-    paddingTop: 8,
-    gap: 12,
-  },
   text: {
     fontSize: pageScale(0.024),
     fontWeight: 'bold',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { pageScale } from './pageStyles';
+import { pageScale, pageStyles } from './pageStyles';
 import { infoParagraphs } from './pageTexts';
 
 export function Informations() {
@@ -15,7 +15,7 @@ export function Informations() {
         arrangement="standard"
         subtitle="Informazioni generali"
       />
-      <View style={styles.body}>
+      <View style={pageStyles.body}>
         {infoParagraphs.map((paragraph) => (
           <FixedText key={paragraph} style={styles.paragraph}>
             {paragraph}
@@ -27,14 +27,9 @@ export function Informations() {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingHorizontal: 14,
-    paddingTop: 8,
-  },
   paragraph: {
     fontSize: pageScale(0.02),
     color: 'black',
     textAlign: 'center',
-    marginBottom: 14,
   },
 });

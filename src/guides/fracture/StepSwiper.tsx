@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FixedText } from '../../frame/FixedText';
-import { brandRed } from '../../frame/ScreenHeader';
+import { brandRed } from '../../frame/colors';
 import { sizeAtBuild } from '../../frame/sizeScale';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -108,11 +108,7 @@ export function StepSwiper({ pages }: Props) {
         </View>
         <View style={styles.dots} accessibilityLabel={`Passaggio ${index + 1} di ${pages.length}`}>
           {pages.map((_, dotIndex) => (
-            <View
-              key={dotIndex}
-              testID={dotIndex === index ? 'active-dot' : undefined}
-              style={[styles.dot, dotIndex === index && styles.activeDot]}
-            />
+            <View key={dotIndex} style={[styles.dot, dotIndex === index && styles.activeDot]} />
           ))}
         </View>
         <View style={styles.buttonSlot}>
