@@ -10,6 +10,40 @@ import {
 } from './mannequin';
 
 describe('mannequin', () => {
+  it('exposes its 43 shapes as buttons named with their body part', async () => {
+    const page = await openHome();
+    // Shapes per part, written out: 43 in all.
+    const shapes: [string, number][] = [
+      ['Head', 1],
+      ['Neck', 4],
+      ['Right Shoulder', 2],
+      ['Left Shoulder', 2],
+      ['Left Forearm', 1],
+      ['Right Forearm', 1],
+      ['Torso', 12],
+      ['Left Wrist', 1],
+      ['Right Wrist', 1],
+      ['Left Hand', 1],
+      ['Right Hand', 1],
+      ['Left Leg', 3],
+      ['Left Ankle', 2],
+      ['Pelvis', 2],
+      ['Right Leg', 3],
+      ['Right Ankle', 2],
+      ['Right Thigh', 1],
+      ['Left Thigh', 1],
+      ['Right Elbow', 1],
+      ['Left Elbow', 1],
+    ];
+    const found: [string, number][] = [];
+    for (const [name] of shapes) {
+      const buttons = page.locator('svg path').and(page.getByRole('button', { name, exact: true }));
+      found.push([name, await buttons.filter({ visible: true }).count()]);
+    }
+    expect(found).toEqual(shapes);
+    await page.context().close();
+  });
+
   it('opens the chooser with exactly the tapped part, and comes back all pink', async () => {
     const page = await openHome();
     await screenshot(page, 'home');
