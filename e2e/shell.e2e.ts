@@ -11,20 +11,32 @@ import {
 
 const home = 'Seleziona zona dolore';
 
+// The slides' titles and descriptions, written out (matched with whitespace normalised).
+const introTexts = [
+  [
+    'Benvenuti in Velbrano',
+    "Questa app ti aiuterà nelle emergenze in montagna,\ntra punture, morsi, ferite e fratture,\nguidandoti a curare, immobilizzare o evitare danni peggiori.\n\nCi auguriamo che ti sia d'aiuto!",
+  ],
+  [
+    'Seleziona la zona interessata sul manichino',
+    "Si aprirà una pagina con le opzioni scelte\nin base a dove proviene il dolore\n(ferita, morso di vipera, puntura, frattura).\n\nSeleziona l'opzione che ti serve.\n\nTroverai una spiegazione passo passo\nsu come curare, fasciare e immobilizzare la zona.",
+  ],
+  [
+    'Altre opzioni in alto a destra',
+    "Supportaci lasciando un feedback\nsul sito che ospita il codice\noppure scrivendo all'e-mail dello sviluppatore.\n\nGrazie in anticipo a chi offrirà un caffè:\naiuterà a migliorare l'app.",
+  ],
+] as const;
+
 describe('first start', () => {
   it('pages through the introduction once and then starts on the home screen', async () => {
     const { context, page } = await openApp({ introDone: false });
-    await visible(page, 'Benvenuti in Velbrano');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'intro-1');
-    await page.getByText('Avanti', { exact: true }).click();
-    await visible(page, 'Seleziona la zona interessata sul manichino');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'intro-2');
-    await page.getByText('Avanti', { exact: true }).click();
-    await visible(page, 'Altre opzioni in alto a destra');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'intro-3');
+    for (const [index, [title, description]] of introTexts.entries()) {
+      await visible(page, title);
+      await visible(page, description);
+      await page.waitForTimeout(400);
+      await screenshot(page, `intro-${index + 1}`);
+      if (index < introTexts.length - 1) await page.getByText('Avanti', { exact: true }).click();
+    }
     await page.getByText('Fatto!', { exact: true }).click();
     await visible(page, home);
     expect(await storeValue(page, 'introduction')).toBe('true');
