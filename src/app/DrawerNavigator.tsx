@@ -3,6 +3,7 @@ import {
   DrawerItem,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
@@ -22,6 +23,7 @@ import { Help } from '../pages/Help';
 import { RateUs } from '../pages/RateUs';
 import { SettingsScreen } from '../pages/SettingsScreen';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { useClosedPanel } from './closedPanel';
 import type { DrawerParamList } from './navigation';
 import { whileFocused } from './whileFocused';
 
@@ -131,6 +133,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     return { width: window.width, height: window.height - insets.top - insets.bottom };
   });
   const [entriesHeight, setEntriesHeight] = useState({ above: 0, below: 0 });
+  const closedPanel = useClosedPanel(getDrawerStatusFromState(state) === 'closed');
 
   const handlePress = useCallback(
     (name: ListedRoute, focused: boolean) => {
@@ -171,7 +174,12 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingRight: insets.right },
       ]}
     >
-      <View style={styles.panel} onLayout={handlePanelLayout} testID="drawer-panel">
+      <View
+        style={styles.panel}
+        onLayout={handlePanelLayout}
+        testID="drawer-panel"
+        {...closedPanel}
+      >
         <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
           <LogoArea height={panel.height * logoShare} />
           <View onLayout={measure('above')}>{listed.slice(0, gapAt + 1).map(entry)}</View>
@@ -190,7 +198,12 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
-      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        // The shade beside the open panel, a button for screen readers.
+        overlayAccessibilityLabel: 'Chiudi opzioni',
+      }}
     >
       <Drawer.Screen name="Tab" component={BottomTabsNavigator} options={options('Tab')} />
       <Drawer.Screen name="BodyPartType" component={BodyPartTypeScreen} options={hidden} />

@@ -49,7 +49,7 @@ const dontKnow = [
 const monitored = [...dontKnow, '• RESTA MONITORATO PER 24/48 H'];
 const systemic = [...call, ...drugs];
 
-const callControl = 'Chiama il 118';
+const callControl = 'ALLERTA 118 O 112, Chiama';
 
 function antRoot(): ReactTestInstance {
   return screen.UNSAFE_getByType(AntScreen);
@@ -228,6 +228,18 @@ describe('AntScreen call controls', () => {
     },
   );
 
+  it.each(callers)(
+    'in the %s block is named by the texts it shows and tells what it dials',
+    async (_block, taps) => {
+      await openAnt();
+      for (const name of taps) tap(name);
+      const control = within(antRoot()).getByRole('button', { name: 'ALLERTA 118 O 112, Chiama' });
+      expect(control.props.accessibilityHint).toBe('Apre il telefono con il numero 118');
+      expect(within(control).getByText('ALLERTA 118 O 112')).toBeOnTheScreen();
+      expect(within(control).getByText('Chiama')).toBeOnTheScreen();
+    },
+  );
+
   it('dials nothing while answering', async () => {
     await openAnt();
     for (const name of ['Non lo so', 'No', 'Si']) tap(name);
@@ -252,7 +264,7 @@ describe('AntScreen look', () => {
     [[], 'Sei allergico?', 21.6, 'white'],
     [[], 'Si', 19.2, 'white'],
     [[], 'Non lo so', 19.2, 'black'],
-    [['Si'], '[ ADRENALINA INTRAMUSCOLO COSCIA ]', 19.2, '#eb1a22'],
+    [['Si'], '[ ADRENALINA INTRAMUSCOLO COSCIA ]', 19.2, '#e81822'],
     [['Si'], 'ALLERTA 118 O 112', 19.2, 'white'],
     [['Si'], 'Chiama', 19.2, undefined],
     [['No'], 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM', 16, 'black'],
@@ -261,7 +273,7 @@ describe('AntScreen look', () => {
       ['No'],
       'Utilizza pinzette o oggetti simili, il pungiglione va sollevato [ ! ]',
       17.6,
-      '#eb1a22',
+      '#e81822',
     ],
     [['Non lo so', 'No'], '• ALTERAZIONE FREQUENZA CARDIACA', 17.6, 'white'],
     [['Non lo so', 'No'], '• RESTA MONITORATO PER 24/48 H', 17.6, 'white'],

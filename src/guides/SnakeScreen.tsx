@@ -3,8 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FixedText } from '../frame/FixedText';
 import { Glyph } from '../frame/Glyph';
-import { emergencyCallLabel, openPhoneDialer } from '../frame/openPhoneDialer';
+import { emergencyCallHint, openPhoneDialer } from '../frame/openPhoneDialer';
 import { SafeScreen } from '../frame/SafeScreen';
+import { urgentRed } from '../frame/palette';
 import { brandRed, ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
 import { BondageSnakeBite } from './snake/pictures/BondageSnakeBite';
@@ -59,7 +60,9 @@ function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
           activeOpacity={0.4}
           onPress={openPhoneDialer}
           accessibilityRole="button"
-          accessibilityLabel={emergencyCallLabel}
+          // What it shows, so that voice control finds it by what it reads.
+          accessibilityLabel={`${step.title}, ${step.explanation}`}
+          accessibilityHint={emergencyCallHint}
         >
           {body}
         </TouchableOpacity>
@@ -164,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandRed,
+    backgroundColor: urgentRed,
   },
   badgeNumber: {
     color: 'white',

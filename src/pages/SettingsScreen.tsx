@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FixedText } from '../frame/FixedText';
+import { currentGreen } from '../frame/palette';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { pageStyles } from './pageStyles';
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   current: {
-    backgroundColor: 'green',
+    backgroundColor: currentGreen,
   },
 });

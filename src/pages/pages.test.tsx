@@ -181,9 +181,9 @@ describe('SettingsScreen', () => {
     return StyleSheet.flatten(node?.props.style);
   }
 
-  it('frames both languages and marks Italiano in green', async () => {
+  it('frames both languages and marks Italiano in a green that black text reads on', async () => {
     const { page } = await openPage('Settings');
-    expect(frameOf(page, 'Italiano')).toMatchObject({ borderWidth: 1, backgroundColor: 'green' });
+    expect(frameOf(page, 'Italiano')).toMatchObject({ borderWidth: 1, backgroundColor: '#2a9d4b' });
     expect(frameOf(page, 'Inglese')).toMatchObject({ borderWidth: 1 });
     expect(frameOf(page, 'Inglese').backgroundColor).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FixedText } from '../../frame/FixedText';
+import { urgentRed } from '../../frame/palette';
 import { SafeScreen } from '../../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { currentSizeScale } from '../../frame/sizeScale';
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   warning: {
-    color: 'red',
+    color: urgentRed,
   },
 });

@@ -3,15 +3,15 @@ import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-nativ
 
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
-import { emergencyCallLabel, openPhoneDialer } from '../../frame/openPhoneDialer';
-import { brandRed } from '../../frame/ScreenHeader';
+import { emergencyCallHint, openPhoneDialer } from '../../frame/openPhoneDialer';
+import { treatmentGreen, urgentRed } from '../../frame/palette';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
 import { stingTexts } from './stingTexts';
 
 // Red is urgent, green is treatment, yellow the signs to watch for.
 export const stingColors = {
-  red: brandRed,
-  green: '#2e8b3e',
+  red: urgentRed,
+  green: treatmentGreen,
   yellow: '#ffd500',
   lightYellow: '#fff3b0',
   strongYellow: '#e0a100',
@@ -161,7 +161,9 @@ export function CallControl({ sizes }: { sizes: StingSizes }) {
       activeOpacity={0}
       onPress={openPhoneDialer}
       accessibilityRole="button"
-      accessibilityLabel={emergencyCallLabel}
+      // What it shows, so that voice control finds it by either text.
+      accessibilityLabel={`${stingTexts.call}, ${stingTexts.callHint}`}
+      accessibilityHint={emergencyCallHint}
       style={[styles.box, styles.call]}
     >
       <Line size={sizes.answer} color="white" align="center">
