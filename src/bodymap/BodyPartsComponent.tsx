@@ -6,7 +6,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import type { DrawerParamList } from '../app/navigation';
 import type { BodyPartName } from './bodyParts';
 import { bodyShapes, bodyShapeTransform, mannequinViewBox, type BodyShape } from './bodyShapes';
-import { shapeAccessibility } from './shapeAccessibility';
+import { figureAccessibility, shapeAccessibility } from './shapeAccessibility';
 
 export const selectedFill = 'green';
 export const idleFill = 'lightpink';
@@ -82,7 +82,11 @@ export function BodyPartsComponent() {
 
   return (
     <View style={styles.space} onLayout={handleLayout}>
-      <View style={[styles.square, { width: side, height: side }]} testID="mannequin">
+      <View
+        style={[styles.square, { width: side, height: side }]}
+        testID="mannequin"
+        {...figureAccessibility}
+      >
         <Svg width="100%" height="100%" viewBox={mannequinViewBox}>
           {parts.map((part) => (
             <BodyPart

@@ -4,3 +4,7 @@ import type { BodyPartName } from './bodyParts';
 export function shapeAccessibility(name: BodyPartName) {
   return { accessible: true, accessibilityLabel: name, accessibilityRole: 'button' } as const;
 }
+
+// TalkBack reads the shapes one by one in the view order; the figure itself
+// needs no name.
+export const figureAccessibility = {};

@@ -10,3 +10,7 @@ function markAsButton(element: Element | null) {
 export function shapeAccessibility(name: BodyPartName) {
   return { 'aria-label': name, forwardedRef: markAsButton } as const;
 }
+
+// A named group: screen readers read the figure as one piece of the screen,
+// its shapes part by part.
+export const figureAccessibility = { role: 'group', 'aria-label': 'Manichino' } as const;
