@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { drawerEntry, openApp, openDrawer, tab, visible } from './browser';
-import { tapPart } from './mannequin';
+import { openApp, visible } from './browser';
+import { openHome } from './mannequin';
+import { walkEveryScreen, walkIntroduction } from './walk';
 
 const interactive =
   /^\s*- (button|link|checkbox|tab|switch|radio|menuitem|textbox|combobox|slider|searchbox|spinbutton|option)\b(.*)$/;
@@ -38,12 +39,6 @@ async function check(page: Page, screen: string) {
   if (found.length > 0) problems.set(screen, found);
 }
 
-async function fromDrawer(page: Page, entry: string, shown: string) {
-  await openDrawer(page);
-  await drawerEntry(page, entry).click();
-  await visible(page, shown);
-}
-
 describe('accessibility tree', () => {
   it('catches a control without a name, and one without a role', async () => {
     const { context, page } = await openApp();
@@ -64,80 +59,46 @@ describe('accessibility tree', () => {
     await context.close();
   });
 
-  it('names every control of the introduction', async () => {
-    const { context, page } = await openApp({ introDone: false });
-    await visible(page, 'Benvenuti in Velbrano');
-    await check(page, 'intro 1');
-    await page.getByRole('button', { name: 'Avanti' }).click();
-    await check(page, 'intro 2');
-    await page.getByRole('button', { name: 'Salta' }).click();
-    await visible(page, 'Fatto!');
-    await check(page, 'intro 3');
-    await context.close();
-    expect(Object.fromEntries(problems)).toEqual({});
-  });
-
-  it('names every control of every screen', async () => {
+  it('names every control of the introduction and of every screen and state', async () => {
+    const intro = await openApp({ introDone: false });
+    await walkIntroduction(intro.page, (state) => check(intro.page, state));
+    await intro.context.close();
     const { context, page } = await openApp();
-    await visible(page, 'Seleziona zona dolore');
-    await page.locator('[data-testid="mannequin"] path').first().waitFor();
-    await check(page, 'home');
-    await openDrawer(page);
-    await check(page, 'drawer');
-    await drawerEntry(page, 'Home').click();
-    // Let the panel slide away before tapping the figure.
-    await page.waitForTimeout(600);
-
-    await tapPart(page, 'Left Shoulder');
-    await check(page, 'chooser');
-    await page.getByRole('button', { name: 'Frattura', exact: true }).click();
-    await visible(page, 'Spalla');
-    await check(page, 'shoulder step 1');
-    await page.getByRole('button', { name: 'Passaggio successivo' }).click();
-    await check(page, 'shoulder step 2');
-    await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
-
-    for (const [part, title] of [
-      ['Pelvis', 'Pelvis'],
-      ['Right Forearm', 'Braccio'],
-    ] as const) {
-      await tapPart(page, part);
-      await page.getByRole('button', { name: 'Frattura', exact: true }).click();
-      await visible(page, title);
-      await check(page, `fracture ${part}`);
-      await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
-    }
-
-    await fromDrawer(page, 'Puntura da Imenottero', 'Sei allergico?');
-    await check(page, 'sting question');
-    await page.getByRole('button', { name: 'Non lo so' }).click();
-    await check(page, 'sting dont know');
-    await page.getByRole('button', { name: 'No', exact: true }).click();
-    await check(page, 'sting monitored');
-    await page.getByRole('button', { name: 'Si', exact: true }).click();
-    await check(page, 'sting systemic');
-    await fromDrawer(page, 'Morso di Vipera', 'VELENOSO');
-    await check(page, 'viper');
-    await fromDrawer(page, 'Puntura da Imenottero', 'Sei allergico?');
-    await page.getByRole('button', { name: 'Si', exact: true }).click();
-    await check(page, 'sting allergic');
-
-    await fromDrawer(page, 'Kit primo soccorso', 'RIFARE LO ZAINO');
-    await check(page, 'kit');
-    await fromDrawer(page, 'Impostazioni', 'Seleziona lingua:');
-    await check(page, 'settings');
-    await fromDrawer(page, 'Supporto', 'Supporto Tecnico');
-    await check(page, 'help');
-    await fromDrawer(page, 'Donazioni', 'PayPal');
-    await check(page, 'donations');
-
-    await fromDrawer(page, 'Home', 'Parte Destra');
-    await tab(page, 'Elenco zone del corpo').click();
-    await check(page, 'body list');
-    await tab(page, 'Informazioni').click();
-    await visible(page, 'Informazioni generali');
-    await check(page, 'information');
+    await walkEveryScreen(page, (state) => check(page, state));
     await context.close();
     expect(Object.fromEntries(problems)).toEqual({});
+  }, 120000);
+
+  it("exposes the figure's 43 shapes as buttons named with their body part", async () => {
+    const page = await openHome();
+    expect(await page.locator('[data-testid="mannequin"] path').count()).toBe(43);
+    const snapshot = await page.getByRole('group', { name: 'Manichino' }).ariaSnapshot();
+    const buttons: Record<string, number> = {};
+    for (const [, name = ''] of snapshot.matchAll(/^\s*- button "([^"]+)"/gm)) {
+      buttons[name] = (buttons[name] ?? 0) + 1;
+    }
+    expect(buttons).toEqual({
+      Head: 1,
+      Neck: 4,
+      Torso: 12,
+      Pelvis: 2,
+      'Right Shoulder': 2,
+      'Left Shoulder': 2,
+      'Right Elbow': 1,
+      'Left Elbow': 1,
+      'Right Forearm': 1,
+      'Left Forearm': 1,
+      'Right Wrist': 1,
+      'Left Wrist': 1,
+      'Right Hand': 1,
+      'Left Hand': 1,
+      'Right Thigh': 1,
+      'Left Thigh': 1,
+      'Right Leg': 3,
+      'Left Leg': 3,
+      'Right Ankle': 2,
+      'Left Ankle': 2,
+    });
+    await page.context().close();
   });
 });
