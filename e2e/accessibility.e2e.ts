@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, visible } from './browser';
-import { openHome } from './mannequin';
+import { openHome, tapPart } from './mannequin';
 import { walkEveryScreen, walkIntroduction } from './walk';
 
 const interactive =
@@ -100,5 +100,102 @@ describe('accessibility tree', () => {
       'Left Ankle': 2,
     });
     await page.context().close();
+  });
+});
+
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '(page)';
+    // Icon glyphs are private-use characters, hidden from screen readers.
+    const text = element.textContent?.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '');
+    return element.getAttribute('aria-label') ?? text?.trim() ?? element.tagName;
+  });
+}
+
+describe('keyboard', () => {
+  it('tabs through the header, each body part once and the tabs, never into the closed drawer', async () => {
+    const page = await openHome();
+    const stops: string[] = [];
+    for (let press = 0; press < 26; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.slice(0, 25)).toEqual([
+      'Velbrano',
+      'Apri opzioni',
+      'Head',
+      'Neck',
+      'Right Shoulder',
+      'Left Shoulder',
+      'Left Forearm',
+      'Right Forearm',
+      'Torso',
+      'Left Wrist',
+      'Right Wrist',
+      'Left Hand',
+      'Right Hand',
+      'Left Leg',
+      'Left Ankle',
+      'Pelvis',
+      'Right Leg',
+      'Right Ankle',
+      'Right Thigh',
+      'Left Thigh',
+      'Right Elbow',
+      'Left Elbow',
+      'Manichino',
+      'Elenco zone del corpo',
+      'Informazioni',
+    ]);
+    expect(stops[25]).not.toBe('Home');
+    await page.context().close();
+  });
+
+  it.each([
+    ['Enter', 'Head'],
+    ['Space', 'Left Ankle'],
+  ])('opens the chooser with %s on a body part', async (key, part) => {
+    const page = await openHome();
+    await page.locator(`path[aria-label="${part}"][tabindex="0"]`).focus();
+    await page.keyboard.press(key);
+    await visible(page, 'Seleziona tipologia');
+    await visible(page, part);
+    await page.context().close();
+  });
+
+  it('takes the focus into the drawer when it opens', async () => {
+    const page = await openHome();
+    await page.getByRole('button', { name: 'Apri opzioni' }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'Kit primo soccorso');
+    expect(await focused(page)).toBe('Home');
+    await page.context().close();
+  });
+
+  it('turns the introduction and a step guide with the arrow keys', async () => {
+    const { context, page } = await openApp({ introDone: false });
+    await visible(page, 'Benvenuti in Velbrano');
+    const pages = page.getByRole('region', { name: 'Introduzione' });
+    await pages.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('img', { name: 'Pagina 2 di 3' }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('img', { name: 'Pagina 3 di 3' }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('img', { name: 'Pagina 2 di 3' }).waitFor();
+    await context.close();
+
+    const home = await openHome();
+    await tapPart(home, 'Left Shoulder');
+    await home.getByRole('button', { name: 'Frattura', exact: true }).click();
+    await home.getByRole('region', { name: 'Passaggi' }).filter({ visible: true }).focus();
+    await home.keyboard.press('ArrowLeft');
+    await home.getByRole('img', { name: 'Passaggio 1 di 4' }).filter({ visible: true }).waitFor();
+    await home.keyboard.press('ArrowRight');
+    await home.getByRole('img', { name: 'Passaggio 2 di 4' }).filter({ visible: true }).waitFor();
+    await visible(home, 'Piegala a metà per il lato lungo');
+    await home.context().close();
   });
 });

@@ -38,14 +38,15 @@ type PartProps = {
 // Memoised so that a press redraws only the parts whose fill changes.
 const BodyPart = memo(function BodyPart({ part, selected, onPress }: PartProps) {
   const fill = selected ? selectedFill : idleFill;
-  const paths = part.shapes.map((shape) => (
+  const press = () => onPress(part.name);
+  const paths = part.shapes.map((shape, index) => (
     <Path
       key={shape.piece}
       d={shape.d}
       fill={fill}
       transform={bodyShapeTransform}
-      onPress={() => onPress(part.name)}
-      {...shapeAccessibility(part.name)}
+      onPress={press}
+      {...shapeAccessibility(part.name, index === 0, press)}
     />
   ));
   return part.shapes.length > 1 ? <G>{paths}</G> : paths;
