@@ -6,7 +6,7 @@
 // 4.58:1; the brand red itself gives white 4.46:1.
 export const urgentRed = '#e81822';
 
-// Treatment boxes and the "No" answers: white text on it, 5.36:1.
+// Treatment boxes and the "No" answers: white text on it, 5.35:1.
 export const treatmentGreen = '#267a36';
 
 // The marked language in the settings, behind black text: 6.02:1.
