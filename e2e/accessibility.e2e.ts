@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { drawerEntry, openApp, openDrawer, tab, visible } from './browser';
-import { tapPart } from './mannequin';
+import { openApp, visible } from './browser';
+import { openHome, tapPart } from './mannequin';
+import { walkEveryScreen, walkIntroduction } from './walk';
 
 const interactive =
   /^\s*- (button|link|checkbox|tab|switch|radio|menuitem|textbox|combobox|slider|searchbox|spinbutton|option)\b(.*)$/;
@@ -38,12 +39,6 @@ async function check(page: Page, screen: string) {
   if (found.length > 0) problems.set(screen, found);
 }
 
-async function fromDrawer(page: Page, entry: string, shown: string) {
-  await openDrawer(page);
-  await drawerEntry(page, entry).click();
-  await visible(page, shown);
-}
-
 describe('accessibility tree', () => {
   it('catches a control without a name, and one without a role', async () => {
     const { context, page } = await openApp();
@@ -64,80 +59,143 @@ describe('accessibility tree', () => {
     await context.close();
   });
 
-  it('names every control of the introduction', async () => {
-    const { context, page } = await openApp({ introDone: false });
-    await visible(page, 'Benvenuti in Velbrano');
-    await check(page, 'intro 1');
-    await page.getByRole('button', { name: 'Avanti' }).click();
-    await check(page, 'intro 2');
-    await page.getByRole('button', { name: 'Salta' }).click();
-    await visible(page, 'Fatto!');
-    await check(page, 'intro 3');
+  it('names every control of the introduction and of every screen and state', async () => {
+    const intro = await openApp({ introDone: false });
+    await walkIntroduction(intro.page, (state) => check(intro.page, state));
+    await intro.context.close();
+    const { context, page } = await openApp();
+    await walkEveryScreen(page, (state) => check(page, state));
     await context.close();
     expect(Object.fromEntries(problems)).toEqual({});
+  }, 120000);
+
+  it("exposes the figure's 43 shapes as buttons named with their body part", async () => {
+    const page = await openHome();
+    expect(await page.locator('[data-testid="mannequin"] path').count()).toBe(43);
+    const snapshot = await page.getByRole('group', { name: 'Manichino' }).ariaSnapshot();
+    const buttons: Record<string, number> = {};
+    for (const [, name = ''] of snapshot.matchAll(/^\s*- button "([^"]+)"/gm)) {
+      buttons[name] = (buttons[name] ?? 0) + 1;
+    }
+    expect(buttons).toEqual({
+      Head: 1,
+      Neck: 4,
+      Torso: 12,
+      Pelvis: 2,
+      'Right Shoulder': 2,
+      'Left Shoulder': 2,
+      'Right Elbow': 1,
+      'Left Elbow': 1,
+      'Right Forearm': 1,
+      'Left Forearm': 1,
+      'Right Wrist': 1,
+      'Left Wrist': 1,
+      'Right Hand': 1,
+      'Left Hand': 1,
+      'Right Thigh': 1,
+      'Left Thigh': 1,
+      'Right Leg': 3,
+      'Left Leg': 3,
+      'Right Ankle': 2,
+      'Left Ankle': 2,
+    });
+    await page.context().close();
+  });
+});
+
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '(page)';
+    // Icon glyphs are private-use characters, hidden from screen readers.
+    const text = element.textContent?.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '');
+    return element.getAttribute('aria-label') ?? text?.trim() ?? element.tagName;
+  });
+}
+
+describe('keyboard', () => {
+  it('tabs through the header, each body part once and the tabs, never into the closed drawer', async () => {
+    const page = await openHome();
+    const stops: string[] = [];
+    for (let press = 0; press < 26; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.slice(0, 25)).toEqual([
+      'Velbrano',
+      'Apri opzioni',
+      'Head',
+      'Neck',
+      'Right Shoulder',
+      'Left Shoulder',
+      'Left Forearm',
+      'Right Forearm',
+      'Torso',
+      'Left Wrist',
+      'Right Wrist',
+      'Left Hand',
+      'Right Hand',
+      'Left Leg',
+      'Left Ankle',
+      'Pelvis',
+      'Right Leg',
+      'Right Ankle',
+      'Right Thigh',
+      'Left Thigh',
+      'Right Elbow',
+      'Left Elbow',
+      'Manichino',
+      'Elenco zone del corpo',
+      'Informazioni',
+    ]);
+    expect(stops[25]).not.toBe('Home');
+    await page.context().close();
   });
 
-  it('names every control of every screen', async () => {
-    const { context, page } = await openApp();
-    await visible(page, 'Seleziona zona dolore');
-    await page.locator('[data-testid="mannequin"] path').first().waitFor();
-    await check(page, 'home');
-    await openDrawer(page);
-    await check(page, 'drawer');
-    await drawerEntry(page, 'Home').click();
-    // Let the panel slide away before tapping the figure.
-    await page.waitForTimeout(600);
+  it.each([
+    ['Enter', 'Head'],
+    ['Space', 'Left Ankle'],
+  ])('opens the chooser with %s on a body part', async (key, part) => {
+    const page = await openHome();
+    await page.locator(`path[aria-label="${part}"][tabindex="0"]`).focus();
+    await page.keyboard.press(key);
+    await visible(page, 'Seleziona tipologia');
+    await visible(page, part);
+    await page.context().close();
+  });
 
-    await tapPart(page, 'Left Shoulder');
-    await check(page, 'chooser');
-    await page.getByRole('button', { name: 'Frattura', exact: true }).click();
-    await visible(page, 'Spalla');
-    await check(page, 'shoulder step 1');
-    await page.getByRole('button', { name: 'Passaggio successivo' }).click();
-    await check(page, 'shoulder step 2');
-    await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
+  it('takes the focus into the drawer when it opens', async () => {
+    const page = await openHome();
+    await page.getByRole('button', { name: 'Apri opzioni' }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'Kit primo soccorso');
+    expect(await focused(page)).toBe('Home');
+    await page.context().close();
+  });
 
-    for (const [part, title] of [
-      ['Pelvis', 'Pelvis'],
-      ['Right Forearm', 'Braccio'],
-    ] as const) {
-      await tapPart(page, part);
-      await page.getByRole('button', { name: 'Frattura', exact: true }).click();
-      await visible(page, title);
-      await check(page, `fracture ${part}`);
-      await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
-    }
-
-    await fromDrawer(page, 'Puntura da Imenottero', 'Sei allergico?');
-    await check(page, 'sting question');
-    await page.getByRole('button', { name: 'Non lo so' }).click();
-    await check(page, 'sting dont know');
-    await page.getByRole('button', { name: 'No', exact: true }).click();
-    await check(page, 'sting monitored');
-    await page.getByRole('button', { name: 'Si', exact: true }).click();
-    await check(page, 'sting systemic');
-    await fromDrawer(page, 'Morso di Vipera', 'VELENOSO');
-    await check(page, 'viper');
-    await fromDrawer(page, 'Puntura da Imenottero', 'Sei allergico?');
-    await page.getByRole('button', { name: 'Si', exact: true }).click();
-    await check(page, 'sting allergic');
-
-    await fromDrawer(page, 'Kit primo soccorso', 'RIFARE LO ZAINO');
-    await check(page, 'kit');
-    await fromDrawer(page, 'Impostazioni', 'Seleziona lingua:');
-    await check(page, 'settings');
-    await fromDrawer(page, 'Supporto', 'Supporto Tecnico');
-    await check(page, 'help');
-    await fromDrawer(page, 'Donazioni', 'PayPal');
-    await check(page, 'donations');
-
-    await fromDrawer(page, 'Home', 'Parte Destra');
-    await tab(page, 'Elenco zone del corpo').click();
-    await check(page, 'body list');
-    await tab(page, 'Informazioni').click();
-    await visible(page, 'Informazioni generali');
-    await check(page, 'information');
+  it('turns the introduction and a step guide with the arrow keys', async () => {
+    const { context, page } = await openApp({ introDone: false });
+    await visible(page, 'Benvenuti in Velbrano');
+    const pages = page.getByRole('region', { name: 'Introduzione' });
+    await pages.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('img', { name: 'Pagina 2 di 3' }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('img', { name: 'Pagina 3 di 3' }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('img', { name: 'Pagina 2 di 3' }).waitFor();
     await context.close();
-    expect(Object.fromEntries(problems)).toEqual({});
+
+    const home = await openHome();
+    await tapPart(home, 'Left Shoulder');
+    await home.getByRole('button', { name: 'Frattura', exact: true }).click();
+    await home.getByRole('region', { name: 'Passaggi' }).filter({ visible: true }).focus();
+    await home.keyboard.press('ArrowLeft');
+    await home.getByRole('img', { name: 'Passaggio 1 di 4' }).filter({ visible: true }).waitFor();
+    await home.keyboard.press('ArrowRight');
+    await home.getByRole('img', { name: 'Passaggio 2 di 4' }).filter({ visible: true }).waitFor();
+    await visible(home, 'Piegala a metà per il lato lungo');
+    await home.context().close();
   });
 });

@@ -12,6 +12,8 @@ const treatment = [
 const drugAdvice = 'SOMMINISTRA FARMACI EMERGENZA COME DA INDICAZIONE DEL TUO MEDICO';
 const drugs = [drugAdvice, '[ ADRENALINA INTRAMUSCOLO COSCIA ]'];
 const call = ['ALLERTA 118 O 112', 'Chiama'];
+// Named by both of its texts.
+const callControl = 'ALLERTA 118 O 112, Chiama';
 const systemicSigns = [
   'COMPARSA DI',
   "• DIFFICOLTA' RESPIRATORIA",
@@ -177,11 +179,11 @@ describe('sting decision tree', () => {
     await expectAllFit(page, states.allergic);
     await screenshot(page, 'sting-allergic');
     const drugBox = await boxOf(shownText(page, drugAdvice));
-    const callBox = await boxOf(button(page, 'Chiama il 118'));
+    const callBox = await boxOf(button(page, callControl));
     expect(drugBox.y).toBeLessThan(callBox.y);
 
     await expectDials(page, dials, []);
-    await tap(page, 'Chiama il 118');
+    await tap(page, callControl);
     await expectDials(page, dials, ['tel:118']);
     await expectState(page, 'allergic');
     await context.close();
@@ -195,7 +197,7 @@ describe('sting decision tree', () => {
     await expectState(page, 'notAllergic');
     await expectAllFit(page, states.notAllergic);
     await screenshot(page, 'sting-not-allergic');
-    for (const name of ['Si', 'No', 'Non lo so', 'Chiama il 118'])
+    for (const name of ['Si', 'No', 'Non lo so', callControl])
       expect(await button(page, name).count()).toBe(0);
     await context.close();
   });
@@ -221,11 +223,11 @@ describe('sting decision tree', () => {
     await expectState(page, 'systemic');
     await expectAllFit(page, states.systemic);
     await screenshot(page, 'sting-systemic');
-    const callBox = await boxOf(button(page, 'Chiama il 118'));
+    const callBox = await boxOf(button(page, callControl));
     const drugBox = await boxOf(shownText(page, drugAdvice));
     expect(callBox.y).toBeLessThan(drugBox.y);
 
-    await tap(page, 'Chiama il 118');
+    await tap(page, callControl);
     await expectDials(page, dials, ['tel:118']);
     await expectState(page, 'systemic');
     await context.close();

@@ -9,40 +9,17 @@ import {
   smallestPhone,
   smallPhone,
   systemBars,
-  tab,
   visible,
   type Viewport,
 } from './browser';
 import { layoutFaults } from './layout';
-import { pointInside } from './mannequin';
-
-const home = 'Seleziona zona dolore';
+import { click, home, pressPart, walkEveryScreen, walkIntroduction } from './walk';
 
 async function expectFits(page: Page, state: string) {
   await page.waitForTimeout(350);
   const size = page.viewportSize();
   await screenshot(page, `${size?.width}x${size?.height}-${state}`);
   expect({ state, faults: await layoutFaults(page, systemBars) }).toEqual({ state, faults: [] });
-}
-
-async function click(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  if ((await button.count()) > 0) await button.first().click();
-  else await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
-}
-
-async function pressPart(page: Page, part: string) {
-  const point = await pointInside(page, part);
-  await page.mouse.click(point.x, point.y);
-  await visible(page, 'Seleziona tipologia');
-}
-
-async function openFromDrawer(page: Page, entry: string, shown: string) {
-  await openDrawer(page);
-  await drawerEntry(page, entry).click();
-  await visible(page, shown);
-  // Let the panel slide out before the next tap.
-  await page.waitForTimeout(400);
 }
 
 const sizes: [string, Viewport][] = [
@@ -53,88 +30,13 @@ const sizes: [string, Viewport][] = [
 describe.each(sizes)('at %s with a status bar and a navigation bar', (_size, viewport) => {
   it('shows every introduction slide inside the window', async () => {
     const { context, page } = await openApp({ introDone: false, viewport, insets: systemBars });
-    await visible(page, 'Benvenuti in Velbrano');
-    await expectFits(page, 'intro-1');
-    await click(page, 'Avanti');
-    await visible(page, 'Seleziona la zona interessata sul manichino');
-    await expectFits(page, 'intro-2');
-    await click(page, 'Avanti');
-    await visible(page, 'Altre opzioni in alto a destra');
-    await expectFits(page, 'intro-3');
+    await walkIntroduction(page, (state) => expectFits(page, state));
     await context.close();
   });
 
   it('walks every screen and state without cutting, overlapping or leaving the window', async () => {
     const { context, page } = await openApp({ viewport, insets: systemBars });
-    await visible(page, home);
-    await expectFits(page, 'home');
-    await openDrawer(page);
-    await expectFits(page, 'drawer');
-    await drawerEntry(page, 'Home').click();
-    await page.waitForTimeout(400);
-
-    await pressPart(page, 'Torso');
-    await expectFits(page, 'chooser');
-    await click(page, 'Frattura');
-    await visible(page, "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.");
-    await expectFits(page, 'fracture-notice');
-
-    for (const [part, steps] of [
-      ['Left Shoulder', 4],
-      ['Right Leg', 2],
-      ['Left Wrist', 2],
-    ] as const) {
-      await openFromDrawer(page, 'Home', home);
-      await pressPart(page, part);
-      await click(page, 'Frattura');
-      await visible(page, 'Segui i passaggi');
-      for (let step = 1; step <= steps; step += 1) {
-        await expectFits(page, `${part.replace(' ', '-')}-step-${step}`);
-        if (step < steps) await click(page, 'Passaggio successivo');
-      }
-    }
-    await openFromDrawer(page, 'Home', home);
-    await pressPart(page, 'Right Forearm');
-    await click(page, 'Frattura');
-    await visible(page, 'Braccio');
-    await expectFits(page, 'forearm');
-
-    const question = 'Sei allergico?';
-    const sting: [string, string[], string][] = [
-      ['question', [], question],
-      ['allergic', ['Si'], 'ALLERTA 118 O 112'],
-      ['not-allergic', ['No'], 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM'],
-      ['dont-know', ['Non lo so'], 'COMPARSA DI'],
-      ['dont-know-monitored', ['Non lo so', 'No'], '• RESTA MONITORATO PER 24/48 H'],
-      ['systemic', ['Non lo so', 'Si'], 'ALLERTA 118 O 112'],
-    ];
-    for (const [state, answers, shown] of sting) {
-      // Every visit starts at the first question; the drawer only closes on the current entry.
-      await openFromDrawer(page, 'Home', home);
-      await openFromDrawer(page, 'Puntura da Imenottero', question);
-      for (const answer of answers) await click(page, answer);
-      await visible(page, shown);
-      await expectFits(page, `sting-${state}`);
-    }
-
-    for (const [entry, shown, state] of [
-      ['Morso di Vipera', 'RESTA CALMO E NON MUOVERTI', 'viper'],
-      ['Kit primo soccorso', 'RIFARE LO ZAINO', 'kit'],
-      ['Impostazioni', 'Seleziona lingua:', 'settings'],
-      ['Supporto', 'Supporto Tecnico', 'support'],
-      ['Donazioni', 'PayPal', 'donations'],
-    ] as const) {
-      await openFromDrawer(page, entry, shown);
-      await expectFits(page, state);
-    }
-
-    await openFromDrawer(page, 'Home', home);
-    await tab(page, 'Elenco zone del corpo').click();
-    await visible(page, 'Pagina in lavorazione...');
-    await expectFits(page, 'body-list');
-    await tab(page, 'Informazioni').click();
-    await visible(page, 'Informazioni generali');
-    await expectFits(page, 'information');
+    await walkEveryScreen(page, (state) => expectFits(page, state));
     await context.close();
   });
 });

@@ -25,6 +25,21 @@ describe('App', () => {
     expect(store.data.get('introduction')).toBe('true');
   });
 
+  it('lets screen readers read the slide in view only, and names the dots by page', async () => {
+    installFakeStore();
+    render(<App />);
+    const first = 'Benvenuti in Velbrano';
+    expect(await screen.findByText(first)).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Pagina 1 di 3' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
+    expect(screen.getByRole('image', { name: 'Pagina 2 di 3' })).toBeOnTheScreen();
+    // Slide 1 is still there, beside the one in view, but not read.
+    expect(screen.queryByText(first)).toBeNull();
+    expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
+    expect(screen.getByRole('image', { name: 'Pagina 3 di 3' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['true', true],
     ['TRUE', true],

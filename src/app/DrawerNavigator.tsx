@@ -2,6 +2,7 @@ import {
   createDrawerNavigator,
   DrawerItem,
   type DrawerContentComponentProps,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactElement } from 'react';
@@ -22,6 +23,7 @@ import { Help } from '../pages/Help';
 import { RateUs } from '../pages/RateUs';
 import { SettingsScreen } from '../pages/SettingsScreen';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { useClosedPanel } from './closedPanel';
 import type { DrawerParamList } from './navigation';
 import { whileFocused } from './whileFocused';
 
@@ -138,6 +140,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     return { width: window.width, height: window.height - insets.top - insets.bottom };
   });
   const [entriesHeight, setEntriesHeight] = useState({ above: 0, below: 0 });
+  const closedPanel = useClosedPanel(getDrawerStatusFromState(state) === 'closed');
 
   const handlePress = useCallback(
     (name: ListedRoute, focused: boolean) => {
@@ -177,7 +180,12 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingRight: insets.right },
       ]}
     >
-      <View style={styles.panel} onLayout={handlePanelLayout} testID="drawer-panel">
+      <View
+        style={styles.panel}
+        onLayout={handlePanelLayout}
+        testID="drawer-panel"
+        {...closedPanel}
+      >
         <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
           <LogoArea height={panel.height * logoShare} />
           <View onLayout={measure('above')}>{drawerEntries.slice(0, gapAt + 1).map(item)}</View>
@@ -201,7 +209,12 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
-      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        // The shade beside the open panel, a button for screen readers.
+        overlayAccessibilityLabel: 'Chiudi opzioni',
+      }}
       screenLayout={guardScreen}
     >
       <Drawer.Screen name="Tab" component={BottomTabsNavigator} />

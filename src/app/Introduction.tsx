@@ -4,8 +4,9 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AndroidSafeArea } from '../frame/AndroidSafeArea';
+import { usePagerKeys } from '../frame/pagerKeys';
 import { screenInsets } from '../frame/screenInsets';
-import { brandRed } from '../frame/colors';
+import { brandRed, idleDot } from '../frame/colors';
 import { sizeScaleAtLoad } from '../frame/sizeScale';
 import { introSlides, type IntroSlide } from './introSlides';
 
@@ -68,12 +69,6 @@ function Slide({ item, height }: { item: IntroSlide; height: number }) {
   );
 }
 
-// The slider passes the size it was laid out at: the slide's own height grows
-// with what it holds on the web.
-function renderSlide({ item, dimensions }: { item: IntroSlide; dimensions?: { height: number } }) {
-  return <Slide item={item} height={dimensions?.height ?? 0} />;
-}
-
 function SliderButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
@@ -86,15 +81,48 @@ export function Introduction({ onDone }: { onDone: () => void }) {
   const slider = useRef<AppIntroSlider<IntroSlide>>(null);
   const insets = useSafeAreaInsets();
   const last = slides.length - 1;
+  // The slide in view; screen readers skip the others, which lie beside it.
+  const [shown, setShown] = useState(0);
+
+  const goTo = (index: number) => {
+    slider.current?.goToSlide(Math.max(0, Math.min(last, index)), true);
+  };
+  const pagerKeys = usePagerKeys('Introduzione', (step) => goTo(shown + step));
+
+  // The slider passes the size it was laid out at: the slide's own height grows
+  // with what it holds on the web.
+  const renderSlide = ({
+    item,
+    index,
+    dimensions,
+  }: {
+    item: IntroSlide;
+    index: number;
+    dimensions?: { height: number };
+  }) => (
+    <View
+      style={styles.slideFrame}
+      aria-hidden={index !== shown}
+      importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <Slide item={item} height={dimensions?.height ?? 0} />
+    </View>
+  );
 
   // The slider's own buttons carry no accessibility role or name, so the same
-  // buttons (next, skip to the last slide, done) are drawn here.
+  // buttons (next, skip to the last slide, done) are drawn here, in one row
+  // with the dots between them: read and tabbed through as they are seen.
   const renderPagination = (activeIndex: number) => {
     const isLast = activeIndex === last;
     return (
       <View style={styles.pagination}>
+        <View style={[styles.side, styles.start]}>
+          {isLast ? null : <SliderButton label="Salta" onPress={() => goTo(last)} />}
+        </View>
         <View
           style={styles.dots}
+          accessible
+          accessibilityRole="image"
           accessibilityLabel={`Pagina ${activeIndex + 1} di ${slides.length}`}
         >
           {slides.map((slide, index) => (
@@ -104,19 +132,11 @@ export function Introduction({ onDone }: { onDone: () => void }) {
             />
           ))}
         </View>
-        <View style={styles.buttons}>
-          {isLast ? (
-            <View />
-          ) : (
-            <SliderButton label="Salta" onPress={() => slider.current?.goToSlide(last, true)} />
-          )}
+        <View style={[styles.side, styles.end]}>
           {isLast ? (
             <SliderButton label="Fatto!" onPress={onDone} />
           ) : (
-            <SliderButton
-              label="Avanti"
-              onPress={() => slider.current?.goToSlide(activeIndex + 1, true)}
-            />
+            <SliderButton label="Avanti" onPress={() => goTo(activeIndex + 1)} />
           )}
         </View>
       </View>
@@ -135,6 +155,9 @@ export function Introduction({ onDone }: { onDone: () => void }) {
         onDone={onDone}
         showSkipButton
         renderPagination={renderPagination}
+        onSlideChange={setShown}
+        extraData={shown}
+        {...pagerKeys}
         // Draw the first slide at once; the others follow when idle.
         initialNumToRender={1}
         windowSize={3}
@@ -144,6 +167,9 @@ export function Introduction({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  slideFrame: {
+    flex: 1,
+  },
   slide: {
     flex: 1,
     backgroundColor: 'white',
@@ -180,16 +206,22 @@ const styles = StyleSheet.create({
     bottom: 16,
     left: 16,
     right: 16,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // Equal sides keep the dots centred whatever the buttons' widths.
+  side: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  start: {
+    justifyContent: 'flex-start',
+  },
+  end: {
+    justifyContent: 'flex-end',
   },
   dots: {
-    position: 'absolute',
-    alignSelf: 'center',
     flexDirection: 'row',
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
   },
   dot: {
@@ -200,9 +232,10 @@ const styles = StyleSheet.create({
   },
   // The slider's default white active dot would vanish on the white slides.
   idleDot: {
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: idleDot,
   },
   activeDot: {
+    width: 24,
     backgroundColor: brandRed,
   },
 });

@@ -15,7 +15,8 @@ const content = (
   <G>
     <Path d={emblemPath} fill="#eb1a22" transform={emblemPlacement} />
     <Path d={pulsePath} transform={pulsePlacement} />
-    <G accessibilityLabel="VB Velbrano">
+    {/* A name needs a role that may carry one: the lettering reads as an image. */}
+    <G accessibilityRole="image" accessibilityLabel="VB Velbrano">
       <Path d={initials} fill="#000000" transform="translate(28.806093 43.9)" />
       <Path d={name} fill="#000000" transform="translate(28.806093 47.65)" />
     </G>

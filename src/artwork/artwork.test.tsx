@@ -52,10 +52,11 @@ describe.each([
   });
 });
 
-it('labels the lettering of Logo, drawn as black outlines', () => {
+it('labels the lettering of Logo, drawn as black outlines, as an image', () => {
   const { UNSAFE_getByProps } = render(<Logo />);
   const lettering = UNSAFE_getByProps({ accessibilityLabel: 'VB Velbrano' });
   expect(lettering.type).toBe(G);
+  expect(lettering.props.accessibilityRole).toBe('image');
   const letters = lettering.findAllByType(Path);
   expect(letters.length).toBeGreaterThan(0);
   for (const line of letters) expect(line.props.fill).toBe('#000000');

@@ -32,6 +32,13 @@ describe('BodyPartTypeScreen', () => {
     }
   });
 
+  it('offers the tiles to screen readers row by row, as they stand', async () => {
+    await openChooser('Pelvis');
+    const tiles = ['Frattura', 'Puntura', 'Ferita', 'Morso'];
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.filter((label) => tiles.includes(label))).toEqual(tiles);
+  });
+
   it.each([
     ['Frattura', 'Fracture', { bodyPartName: 'Left Shoulder' }],
     ['Puntura', 'Ant', undefined],

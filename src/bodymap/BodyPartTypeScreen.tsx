@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppDrawerScreenProps } from '../app/navigation';
@@ -26,6 +27,10 @@ function Tile({ label, size, onPress }: TileProps) {
   );
 }
 
+function Cell({ children }: { children: ReactNode }) {
+  return <View style={styles.cell}>{children}</View>;
+}
+
 export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'BodyPartType'>) {
   // Read at every build: the mannequin may reopen this route with another part.
   const bodyPartName = route.params?.bodyPartName ?? '';
@@ -39,16 +44,25 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
     <SafeScreen>
       <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
       <FixedText style={[styles.prompt, { fontSize: textSize }]}>Seleziona tipologia</FixedText>
+      {/* Two columns of two tiles, built row by row so that screen readers and
+          the tab key go left to right, then down, as the eye does. */}
       <View style={styles.tiles}>
-        <View style={styles.column}>
-          <Tile label="Frattura" size={textSize} onPress={handleFracture} />
-          <View style={styles.spacer} />
-          <Tile label="Ferita" size={textSize} />
+        <View style={styles.row}>
+          <Cell>
+            <Tile label="Frattura" size={textSize} onPress={handleFracture} />
+          </Cell>
+          <Cell>
+            <Tile label="Puntura" size={textSize} onPress={handleAnt} />
+          </Cell>
         </View>
-        <View style={styles.column}>
-          <Tile label="Puntura" size={textSize} onPress={handleAnt} />
-          <View style={styles.spacer} />
-          <Tile label="Morso" size={textSize} onPress={handleBite} />
+        <View style={styles.spacer} />
+        <View style={styles.row}>
+          <Cell>
+            <Tile label="Ferita" size={textSize} />
+          </Cell>
+          <Cell>
+            <Tile label="Morso" size={textSize} onPress={handleBite} />
+          </Cell>
         </View>
       </View>
     </SafeScreen>
@@ -65,15 +79,15 @@ const styles = StyleSheet.create({
   },
   tiles: {
     height: '80%',
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
   },
-  column: {
+  row: {
+    flexDirection: 'row',
+  },
+  // Half the width each: the two columns.
+  cell: {
     flex: 1,
-    height: '100%',
     alignItems: 'center',
-    justifyContent: 'center',
   },
   spacer: {
     height: '10%',

@@ -6,7 +6,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import type { DrawerParamList } from '../app/navigation';
 import type { BodyPartName } from './bodyParts';
 import { bodyShapes, bodyShapeTransform, mannequinViewBox, type BodyShape } from './bodyShapes';
-import { shapeAccessibility } from './shapeAccessibility';
+import { figureAccessibility, shapeAccessibility } from './shapeAccessibility';
 
 export const selectedFill = 'green';
 export const idleFill = 'lightpink';
@@ -38,14 +38,15 @@ type PartProps = {
 // Memoised so that a press redraws only the parts whose fill changes.
 const BodyPart = memo(function BodyPart({ part, selected, onPress }: PartProps) {
   const fill = selected ? selectedFill : idleFill;
-  const paths = part.shapes.map((shape) => (
+  const press = () => onPress(part.name);
+  const paths = part.shapes.map((shape, index) => (
     <Path
       key={shape.piece}
       d={shape.d}
       fill={fill}
       transform={bodyShapeTransform}
-      onPress={() => onPress(part.name)}
-      {...shapeAccessibility(part.name)}
+      onPress={press}
+      {...shapeAccessibility(part.name, index === 0, press)}
     />
   ));
   return part.shapes.length > 1 ? <G>{paths}</G> : paths;
@@ -82,7 +83,11 @@ export function BodyPartsComponent() {
 
   return (
     <View style={styles.space} onLayout={handleLayout}>
-      <View style={[styles.square, { width: side, height: side }]} testID="mannequin">
+      <View
+        style={[styles.square, { width: side, height: side }]}
+        testID="mannequin"
+        {...figureAccessibility}
+      >
         <Svg width="100%" height="100%" viewBox={mannequinViewBox}>
           {parts.map((part) => (
             <BodyPart

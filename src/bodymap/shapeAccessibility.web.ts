@@ -1,12 +1,25 @@
 import type { BodyPartName } from './bodyParts';
 
-function markAsButton(element: Element | null) {
-  element?.setAttribute('role', 'button');
-}
-
 // On the web the shapes are DOM <path> elements. A `role` prop would make
 // react-native-web swap the <path> for a <button>, so the role is set on the
-// element itself.
-export function shapeAccessibility(name: BodyPartName) {
-  return { 'aria-label': name, forwardedRef: markAsButton } as const;
+// element itself. A path is no native button either: the keyboard needs a tab
+// stop and Enter or Space. One stop per body part, on its first shape, keeps
+// the tab order to 20 stops; screen readers still find every shape.
+export function shapeAccessibility(name: BodyPartName, first: boolean, onPress: () => void) {
+  const forwardedRef = (element: SVGElement | null) => {
+    if (!element) return;
+    element.setAttribute('role', 'button');
+    element.setAttribute('tabindex', first ? '0' : '-1');
+    // Assigned, not added: the ref runs again at every redraw.
+    element.onkeydown = (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    };
+  };
+  return { 'aria-label': name, forwardedRef } as const;
 }
+
+// A named group: screen readers read the figure as one piece of the screen,
+// its shapes part by part.
+export const figureAccessibility = { role: 'group', 'aria-label': 'Manichino' } as const;

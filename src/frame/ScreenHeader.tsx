@@ -44,7 +44,7 @@ export function ScreenHeader({
   const line2 = isHome ? 'Velbrano' : subtitle;
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="screen-header">
       <TouchableOpacity
         activeOpacity={left === 'logo' ? 0.4 : 0}
         onPress={handleGoBack}

@@ -1,6 +1,6 @@
 import { stingColors } from '../guides/sting/StingParts';
 import { currentLanguageGreen } from '../pages/SettingsScreen';
-import { alarmRed } from './colors';
+import { alarmRed, idleDot } from './colors';
 
 // WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
 function luminance(hex: string): number {
@@ -30,12 +30,13 @@ describe('colour contrast', () => {
     ['black "Chiama" on the red call control', 4.5, stingColors.red, black],
     ['red warnings on their white inner boxes', 4.5, white, stingColors.red],
     ['white on the green boxes and answers', 4.5, stingColors.green, white],
-    // Any darker and the strong yellow reads as brown: 3.98:1.
-    ['white systemic signs on the strong yellow', 3, stingColors.strongYellow, white],
+    // A deep amber, still the warning yellow of the signs: 4.56:1.
+    ['white systemic signs on the strong yellow', 4.5, stingColors.strongYellow, white],
     ['black on the yellow answer', 4.5, stingColors.yellow, black],
     ['black on the light yellow boxes', 4.5, stingColors.lightYellow, black],
     ['white on the alarm red (fallback call, viper badges)', 4.5, alarmRed, white],
     ['black on the current language', 4.5, currentLanguageGreen, black],
+    ['the idle page dots on white', 4.5, idleDot, white],
   ])('%s: at least %d:1', (_, least, background, text) => {
     expect(contrast(background, text)).toBeGreaterThanOrEqual(least);
   });

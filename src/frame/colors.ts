@@ -8,6 +8,13 @@ export const brandRed = '#eb1a22';
 // red), and the black "Chiama" of the sting tree's call control keeps 4.59:1.
 export const alarmRed = '#e8191f';
 
+// Treatment boxes and the "No" answers: white text on it, 5.35:1.
+export const treatmentGreen = '#267a36';
+
+// Page dots not shown: 4.54:1 on white. The shown dot is also wider, so the
+// difference does not rest on colour alone.
+export const idleDot = '#767676';
+
 // Each guide's own colour: its header icon and its drawer entry when focused.
 export const routeColors = {
   bodyPart: '#ff0090',

@@ -3,8 +3,12 @@ import { urlOpener } from '../platform/urlOpener';
 
 export const emergencyCallUrl = `tel:${config.emergencyNumber}`;
 
-// What screen readers say for every control that calls for help.
+// The text of the error fallback's call control, which is also its name.
 export const emergencyCallLabel = `Chiama il ${config.emergencyNumber}`;
+
+// Said after the name of every control that calls for help; the name is the
+// control's own text.
+export const emergencyCallHint = `Apre il telefono con il numero ${config.emergencyNumber}`;
 
 export function openPhoneDialer(): void {
   urlOpener.openURL(emergencyCallUrl).catch((error: unknown) => {

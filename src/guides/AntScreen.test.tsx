@@ -49,7 +49,7 @@ const dontKnow = [
 const monitored = [...dontKnow, '• RESTA MONITORATO PER 24/48 H'];
 const systemic = [...call, ...drugs];
 
-const callControl = 'Chiama il 118';
+const callControl = 'ALLERTA 118 O 112, Chiama';
 
 function antRoot(): ReactTestInstance {
   return screen.UNSAFE_getByType(AntScreen);
@@ -225,6 +225,18 @@ describe('AntScreen call controls', () => {
       expect(log).toHaveBeenCalledTimes(1);
       expect(log).toHaveBeenCalledWith('Error opening phone dialer:', error);
       expect(shown()).toEqual(expected);
+    },
+  );
+
+  it.each(callers)(
+    'in the %s block is named by the texts it shows and tells what it dials',
+    async (_block, taps) => {
+      await openAnt();
+      for (const name of taps) tap(name);
+      const control = within(antRoot()).getByRole('button', { name: 'ALLERTA 118 O 112, Chiama' });
+      expect(control.props.accessibilityHint).toBe('Apre il telefono con il numero 118');
+      expect(within(control).getByText('ALLERTA 118 O 112')).toBeOnTheScreen();
+      expect(within(control).getByText('Chiama')).toBeOnTheScreen();
     },
   );
 

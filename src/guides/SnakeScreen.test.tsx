@@ -88,9 +88,12 @@ describe('SnakeScreen', () => {
     },
   );
 
-  it("makes step 4's title and explanation, but not its badge, one call control", async () => {
+  it("makes step 4's title and explanation, but not its badge, one call control named by both", async () => {
     await openSnake();
-    const control = within(snakeRoot()).getByRole('button', { name: 'Chiama il 118' });
+    const control = within(snakeRoot()).getByRole('button', {
+      name: 'CHIAMA IL 118/112, ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI',
+    });
+    expect(control.props.accessibilityHint).toBe('Apre il telefono con il numero 118');
     expect(within(control).getByText('CHIAMA IL 118/112')).toBeOnTheScreen();
     expect(
       within(control).getByText('ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI'),

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alarmRed, brandRed, routeColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { Glyph } from '../frame/Glyph';
-import { emergencyCallLabel, openPhoneDialer } from '../frame/openPhoneDialer';
+import { emergencyCallHint, openPhoneDialer } from '../frame/openPhoneDialer';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
@@ -60,7 +60,9 @@ function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
           activeOpacity={0.4}
           onPress={openPhoneDialer}
           accessibilityRole="button"
-          accessibilityLabel={emergencyCallLabel}
+          // What it shows, so that voice control finds it by what it reads.
+          accessibilityLabel={`${step.title}, ${step.explanation}`}
+          accessibilityHint={emergencyCallHint}
         >
           {body}
         </TouchableOpacity>

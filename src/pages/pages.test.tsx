@@ -191,7 +191,7 @@ describe('SettingsScreen', () => {
     return StyleSheet.flatten(node?.props.style);
   }
 
-  it('frames both languages and marks Italiano in green', async () => {
+  it('frames both languages and marks Italiano in a green that black text reads on', async () => {
     const { page } = await openPage('Settings');
     expect(frameOf(page, 'Italiano')).toMatchObject({ borderWidth: 1, backgroundColor: '#2eb04b' });
     expect(frameOf(page, 'Inglese')).toMatchObject({ borderWidth: 1 });

@@ -21,8 +21,9 @@ function openFracture(app: App, bodyPartName: string) {
   act(() => app.navigation.navigate('Drawer', { screen: 'Fracture', params: { bodyPartName } }));
 }
 
+// The dots, an image named by the step they mark.
 function stepShown() {
-  return screen.getByLabelText(/^Passaggio \d di \d$/).props.accessibilityLabel;
+  return screen.getByRole('image', { name: /^Passaggio \d di \d$/ }).props.accessibilityLabel;
 }
 
 // The width of the swiper page that holds an element.
@@ -51,6 +52,19 @@ describe('StepGuide', () => {
     expect(next()).toBeNull();
     fireEvent.press(previous() ?? screen.getByText('missing previous'));
     expect(stepShown()).toBe('Passaggio 3 di 4');
+  });
+
+  it('lets screen readers read the step in view only', async () => {
+    const app = await renderApp();
+    openFracture(app, 'Left Shoulder');
+    const first = 'Prendi una felpa o giacca';
+    const second = 'Piegala a metà per il lato lungo';
+    expect(screen.getByText(first)).toBeOnTheScreen();
+    expect(screen.queryByText(second)).toBeNull();
+    fireEvent.press(next() ?? screen.getByText('missing next'));
+    expect(screen.getByText(second)).toBeOnTheScreen();
+    expect(screen.queryByText(first)).toBeNull();
+    expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('follows a swipe', async () => {

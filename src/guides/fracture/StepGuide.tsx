@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFocusReset } from '../../app/useFocusReset';
 import { FixedText } from '../../frame/FixedText';
+import { alarmRed } from '../../frame/colors';
 import { SafeScreen } from '../../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { sizeAtBuild } from '../../frame/sizeScale';
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   warning: {
-    color: 'red',
+    color: alarmRed,
   },
 });

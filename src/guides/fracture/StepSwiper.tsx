@@ -10,10 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FixedText } from '../../frame/FixedText';
-import { brandRed } from '../../frame/colors';
-import { sizeAtBuild } from '../../frame/sizeScale';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FixedText } from '../../frame/FixedText';
+import { brandRed, idleDot } from '../../frame/colors';
+import { usePagerKeys } from '../../frame/pagerKeys';
+import { sizeAtBuild } from '../../frame/sizeScale';
 
 type Props = {
   pages: readonly ReactNode[];
@@ -67,6 +69,7 @@ export function StepSwiper({ pages }: Props) {
     setIndex(next);
     scrollView.current?.scrollTo({ x: next * width, animated: true });
   };
+  const pagerKeys = usePagerKeys('Passaggi', (step) => goTo(index + step));
 
   return (
     <View style={styles.root} onLayout={handleLayout}>
@@ -80,13 +83,16 @@ export function StepSwiper({ pages }: Props) {
         onScrollBeginDrag={handleDrag}
         scrollEventThrottle={16}
         style={styles.pages}
+        {...pagerKeys}
       >
         {pages.map((page, pageIndex) => (
           <View
             // Pages are fixed per guide; their order never changes.
             key={pageIndex}
             style={[styles.page, { width }]}
-            accessibilityElementsHidden={pageIndex !== index}
+            // Screen readers read the page in view only; `aria-hidden` is the
+            // one of these that the web build knows too.
+            aria-hidden={pageIndex !== index}
             importantForAccessibility={pageIndex === index ? 'auto' : 'no-hide-descendants'}
           >
             {page}
@@ -106,7 +112,12 @@ export function StepSwiper({ pages }: Props) {
             </TouchableOpacity>
           ) : null}
         </View>
-        <View style={styles.dots} accessibilityLabel={`Passaggio ${index + 1} di ${pages.length}`}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Passaggio ${index + 1} di ${pages.length}`}
+        >
           {pages.map((_, dotIndex) => (
             <View key={dotIndex} style={[styles.dot, dotIndex === index && styles.activeDot]} />
           ))}
@@ -173,9 +184,10 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: idleDot,
   },
   activeDot: {
+    width: 20,
     backgroundColor: brandRed,
   },
 });

@@ -8,7 +8,10 @@ const noRealign = 'NON CERCARE MAI DI RIALLINEARE LA FRATTURA.';
 const fixAboveAndBelow =
   'ATTENZIONE: il fissaggio non va mai posto sopra la frattura, ma sempre a monte ed a valle della stessa.';
 
-type Line = [text: string, colour: 'black' | 'red'];
+// Warnings in the alarm red, written out.
+const red = '#e8191f';
+
+type Line = [text: string, colour: 'black' | typeof red];
 type Guide = [bodyPart: string, subtitle: string, steps: { notice?: string; lines: Line[] }[]];
 
 // Every text of every step, written out, with the colour it must be drawn in.
@@ -36,19 +39,19 @@ const guides: Guide[] = [
     [
       {
         lines: [
-          [noRealign, 'red'],
+          [noRealign, red],
           [
             'Poni due legnetti spessi e lunghi oppure due bastoncini da trekking ai lati della gamba fratturata',
             'black',
           ],
-          [fixAboveAndBelow, 'red'],
+          [fixAboveAndBelow, red],
         ],
       },
       {
         notice: 'Foto non disponibile, aggiornerò',
         lines: [
           ["Fissali alla gamba con l'aiuto di cerotto medi o o benda autoadesiva", 'black'],
-          [fixAboveAndBelow, 'red'],
+          [fixAboveAndBelow, red],
         ],
       },
     ],
@@ -59,15 +62,15 @@ const guides: Guide[] = [
     [
       {
         lines: [
-          [noRealign, 'red'],
+          [noRealign, red],
           ['Poni due legnetti spessi ai lati del polso fratturato', 'black'],
-          [fixAboveAndBelow, 'red'],
+          [fixAboveAndBelow, red],
         ],
       },
       {
         lines: [
           ['Fissa il tutto con benda autoadesiva o cerotto medico', 'black'],
-          [fixAboveAndBelow, 'red'],
+          [fixAboveAndBelow, red],
         ],
       },
     ],
@@ -84,7 +87,7 @@ function shownLines(): Line[] {
   return screen
     .getAllByText(/./)
     .map((node) => [String(node.props.children), StyleSheet.flatten(node.props.style)?.color])
-    .filter((line): line is Line => line[1] === 'black' || line[1] === 'red')
+    .filter((line): line is Line => line[1] === 'black' || line[1] === red)
     .filter(([text]) => !/^\d$/.test(text) && text !== 'Segui i passaggi');
 }
 

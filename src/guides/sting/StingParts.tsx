@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { alarmRed } from '../../frame/colors';
+import { alarmRed, treatmentGreen } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
-import { emergencyCallLabel, openPhoneDialer } from '../../frame/openPhoneDialer';
+import { emergencyCallHint, openPhoneDialer } from '../../frame/openPhoneDialer';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
 import { stingTexts } from './stingTexts';
 
@@ -14,10 +14,10 @@ import { stingTexts } from './stingTexts';
 // brown); black text 14.8:1 on the yellow and 18.7:1 on the light yellow.
 export const stingColors = {
   red: alarmRed,
-  green: '#2b853b',
+  green: treatmentGreen,
   yellow: '#ffd500',
   lightYellow: '#fff3b0',
-  strongYellow: '#ad7400',
+  strongYellow: '#a66800',
 } as const;
 
 export type StingSizes = {
@@ -164,7 +164,9 @@ export function CallControl({ sizes }: { sizes: StingSizes }) {
       activeOpacity={0}
       onPress={openPhoneDialer}
       accessibilityRole="button"
-      accessibilityLabel={emergencyCallLabel}
+      // What it shows, so that voice control finds it by either text.
+      accessibilityLabel={`${stingTexts.call}, ${stingTexts.callHint}`}
+      accessibilityHint={emergencyCallHint}
       style={[styles.box, styles.call]}
     >
       <Line size={sizes.answer} color="white" align="center">

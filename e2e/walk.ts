@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { drawerEntry, openDrawer, tab, visible } from './browser';
+import { pointInside } from './mannequin';
+
+export const home = 'Seleziona zona dolore';
+
+// Called on every screen and state that a walk reaches, once it is on screen.
+export type Visit = (state: string) => Promise<void>;
+
+export async function click(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  if ((await button.count()) > 0) await button.first().click();
+  else await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+}
+
+export async function pressPart(page: Page, part: string): Promise<void> {
+  const point = await pointInside(page, part);
+  await page.mouse.click(point.x, point.y);
+  await visible(page, 'Seleziona tipologia');
+}
+
+export async function openFromDrawer(page: Page, entry: string, shown: string): Promise<void> {
+  await openDrawer(page);
+  await drawerEntry(page, entry).click();
+  await visible(page, shown);
+  // Let the panel slide out before the next tap.
+  await page.waitForTimeout(400);
+}
+
+// The three slides of an app opened with the introduction still to do.
+export async function walkIntroduction(page: Page, visit: Visit): Promise<void> {
+  await visible(page, 'Benvenuti in Velbrano');
+  await visit('intro-1');
+  await click(page, 'Avanti');
+  await visible(page, 'Seleziona la zona interessata sul manichino');
+  await visit('intro-2');
+  await click(page, 'Avanti');
+  await visible(page, 'Altre opzioni in alto a destra');
+  await visit('intro-3');
+}
+
+export const stingStates: [string, string[], string][] = [
+  ['question', [], 'Sei allergico?'],
+  ['allergic', ['Si'], 'ALLERTA 118 O 112'],
+  ['not-allergic', ['No'], 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM'],
+  ['dont-know', ['Non lo so'], 'COMPARSA DI'],
+  ['dont-know-monitored', ['Non lo so', 'No'], '• RESTA MONITORATO PER 24/48 H'],
+  ['systemic', ['Non lo so', 'Si'], 'ALLERTA 118 O 112'],
+];
+
+// Every screen and state after the introduction: home, the open drawer, the
+// chooser, the fracture notice, each step of each guide, every block of the
+// sting tree, the viper guide, the kit and every page.
+export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
+  await visible(page, home);
+  await page.locator('[data-testid="mannequin"] path').first().waitFor();
+  await visit('home');
+  await openDrawer(page);
+  await visit('drawer');
+  await drawerEntry(page, 'Home').click();
+  await page.waitForTimeout(400);
+
+  await pressPart(page, 'Torso');
+  await visit('chooser');
+  await click(page, 'Frattura');
+  await visible(page, "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.");
+  await visit('fracture-notice');
+
+  for (const [part, steps] of [
+    ['Left Shoulder', 4],
+    ['Right Leg', 2],
+    ['Left Wrist', 2],
+  ] as const) {
+    await openFromDrawer(page, 'Home', home);
+    await pressPart(page, part);
+    await click(page, 'Frattura');
+    await visible(page, 'Segui i passaggi');
+    for (let step = 1; step <= steps; step += 1) {
+      await visit(`${part.replace(' ', '-')}-step-${step}`);
+      if (step < steps) await click(page, 'Passaggio successivo');
+    }
+  }
+  await openFromDrawer(page, 'Home', home);
+  await pressPart(page, 'Right Forearm');
+  await click(page, 'Frattura');
+  await visible(page, 'Braccio');
+  await visit('forearm');
+
+  for (const [state, answers, shown] of stingStates) {
+    // Every visit starts at the first question; the drawer only closes on the current entry.
+    await openFromDrawer(page, 'Home', home);
+    await openFromDrawer(page, 'Puntura da Imenottero', 'Sei allergico?');
+    for (const answer of answers) await click(page, answer);
+    await visible(page, shown);
+    await visit(`sting-${state}`);
+  }
+
+  for (const [entry, shown, state] of [
+    ['Morso di Vipera', 'RESTA CALMO E NON MUOVERTI', 'viper'],
+    ['Kit primo soccorso', 'RIFARE LO ZAINO', 'kit'],
+    ['Impostazioni', 'Seleziona lingua:', 'settings'],
+    ['Supporto', 'Supporto Tecnico', 'support'],
+    ['Donazioni', 'PayPal', 'donations'],
+  ] as const) {
+    await openFromDrawer(page, entry, shown);
+    await visit(state);
+  }
+
+  await openFromDrawer(page, 'Home', home);
+  await tab(page, 'Elenco zone del corpo').click();
+  await visible(page, 'Pagina in lavorazione...');
+  await visit('body-list');
+  await tab(page, 'Informazioni').click();
+  await visible(page, 'Informazioni generali');
+  await visit('information');
+}
