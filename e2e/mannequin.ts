@@ -75,8 +75,22 @@ export async function openHome(): Promise<Page> {
   return page;
 }
 
+// The figure is sized from the space above the tab bar once the screen is laid
+// out: wait until its box holds still, so a tap lands where it was aimed.
+export async function figureSettled(page: Page): Promise<void> {
+  const figure = page.locator('[data-testid="mannequin"] svg').filter({ visible: true }).first();
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = JSON.stringify(await figure.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await page.waitForTimeout(60);
+  }
+}
+
 // Taps inside the first shape of `name`, as a finger would, and waits for the chooser.
 export async function tapPart(page: Page, name: string): Promise<void> {
+  await figureSettled(page);
   const point = await pointInside(page, name);
   await page.mouse.click(point.x, point.y);
   await visible(page, 'Seleziona tipologia');
