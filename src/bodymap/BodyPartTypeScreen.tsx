@@ -32,6 +32,7 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
   const textSize = currentSizeScale()(0.024);
 
   const handleFracture = () => navigation.navigate('Fracture', { bodyPartName });
+  const handleWound = () => navigation.navigate('Wound', { bodyPartName });
   const handleAnt = () => navigation.navigate('Ant');
   const handleBite = () => navigation.navigate('Snake');
 
@@ -43,7 +44,7 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
         <View style={styles.column}>
           <Tile label="Frattura" size={textSize} onPress={handleFracture} />
           <View style={styles.spacer} />
-          <Tile label="Ferita" size={textSize} />
+          <Tile label="Ferita" size={textSize} onPress={handleWound} />
         </View>
         <View style={styles.column}>
           <Tile label="Puntura" size={textSize} onPress={handleAnt} />
