@@ -115,12 +115,12 @@ describe('injury type chooser', () => {
     await page.context().close();
   });
 
-  it('"Ferita" does nothing', async () => {
+  it('"Ferita" hands the body part on to the wound guide', async () => {
     const page = await openHome();
     await tapPart(page, 'Torso');
     await page.getByRole('button', { name: 'Ferita', exact: true }).click();
-    await page.waitForTimeout(300);
-    await visible(page, 'Seleziona tipologia');
+    await page.getByText('Seleziona tipologia').waitFor({ state: 'hidden' });
+    await visible(page, 'LA FERITA SANGUINA MOLTO?');
     await visible(page, 'Torso');
     await page.context().close();
   });

@@ -57,17 +57,19 @@ describe('DrawerNavigator', () => {
     expect(drawerIsOpen(navigation)).toBe(true);
   });
 
-  it('lists exactly the seven entries in order, never the two hidden routes', async () => {
+  it('lists exactly the seven entries in order, never the hidden routes', async () => {
     const { navigation } = await renderApp();
     expect(visibleEntries()).toHaveLength(7);
     visibleEntries().forEach((entry, index) => {
       expect(within(entry).getByText(listed[index] ?? '')).toBeOnTheScreen();
     });
-    act(() =>
-      navigation.navigate('Drawer', { screen: 'BodyPartType', params: { bodyPartName: 'Torso' } }),
-    );
-    expect(visibleEntries()).toHaveLength(7);
-    expect(iconColours()).toEqual(listed.map(() => 'black'));
+    for (const route of ['BodyPartType', 'Wound'] as const) {
+      act(() =>
+        navigation.navigate('Drawer', { screen: route, params: { bodyPartName: 'Torso' } }),
+      );
+      expect(visibleEntries()).toHaveLength(7);
+      expect(iconColours()).toEqual(listed.map(() => 'black'));
+    }
   });
 
   it('draws the current entry icon in its colour and the others black', async () => {
@@ -82,7 +84,7 @@ describe('DrawerNavigator', () => {
       'black',
     ]);
     const focused: [
-      Exclude<keyof DrawerParamList, 'BodyPartType' | 'Fracture' | 'Tab'>,
+      Exclude<keyof DrawerParamList, 'BodyPartType' | 'Fracture' | 'Wound' | 'Tab'>,
       number,
       string,
     ][] = [
@@ -108,7 +110,7 @@ describe('DrawerNavigator', () => {
 });
 
 describe('the entry table', () => {
-  it("lists the navigator's routes in its order, without the two hidden ones", async () => {
+  it("lists the navigator's routes in its order, without the hidden ones", async () => {
     const { navigation } = await renderApp();
     const drawerRoutes = navigation.getRootState()?.routes[0]?.state?.routeNames ?? [];
     expect(drawerRoutes).toEqual([
@@ -121,9 +123,11 @@ describe('the entry table', () => {
       'Help',
       'RateUs',
       'Fracture',
+      'Wound',
     ]);
+    const hidden = ['BodyPartType', 'Fracture', 'Wound'];
     expect(drawerEntries.map(({ name }) => name)).toEqual(
-      drawerRoutes.filter((name) => name !== 'BodyPartType' && name !== 'Fracture'),
+      drawerRoutes.filter((name) => !hidden.includes(name)),
     );
   });
 });

@@ -18,6 +18,7 @@ import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
 import { AntScreen } from '../guides/AntScreen';
 import { FractureScreen } from '../guides/FractureScreen';
 import { SnakeScreen } from '../guides/SnakeScreen';
+import { WoundScreen } from '../guides/WoundScreen';
 import { BackpackScreen } from '../kit/BackpackScreen';
 import { Help } from '../pages/Help';
 import { RateUs } from '../pages/RateUs';
@@ -39,11 +40,11 @@ type Entry = {
   gapAfter?: boolean;
 };
 
-type ListedRoute = Exclude<keyof DrawerParamList, 'BodyPartType' | 'Fracture'>;
+type ListedRoute = Exclude<keyof DrawerParamList, 'BodyPartType' | 'Fracture' | 'Wound'>;
 
 type Listed = { name: ListedRoute; entry: Entry };
 
-// The panel's entries, in the order of the navigator's routes below; the two
+// The panel's entries, in the order of the navigator's routes below; the
 // routes without an entry are opened only from other screens. A test checks
 // that both orders agree.
 export const drawerEntries: readonly Listed[] = [
@@ -226,6 +227,7 @@ export function DrawerNavigator() {
       <Drawer.Screen name="Help" component={HelpWhileFocused} />
       <Drawer.Screen name="RateUs" component={RateUsWhileFocused} />
       <Drawer.Screen name="Fracture" component={FractureScreen} />
+      <Drawer.Screen name="Wound" component={WoundScreen} />
     </Drawer.Navigator>
   );
 }

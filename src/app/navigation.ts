@@ -19,6 +19,7 @@ export type DrawerParamList = {
   RateUs: undefined;
   // The router copes with any text, or none.
   Fracture: { bodyPartName?: string } | undefined;
+  Wound: { bodyPartName: BodyPartName };
 };
 
 export type TabParamList = {

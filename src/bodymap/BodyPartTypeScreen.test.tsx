@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { WoundScreen } from '../guides/WoundScreen';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
+import type { BodyPartName } from './bodyParts';
 
-async function openChooser(bodyPartName: 'Right Forearm' | 'Left Shoulder' | 'Pelvis') {
+async function openChooser(bodyPartName: BodyPartName) {
   const app = await renderApp();
   act(() =>
     app.navigation.navigate('Drawer', { screen: 'BodyPartType', params: { bodyPartName } }),
@@ -50,11 +52,39 @@ describe('BodyPartTypeScreen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
   });
 
-  it('does nothing on "Ferita"', async () => {
-    const { navigation } = await openChooser('Pelvis');
-    fireEvent.press(screen.getByRole('button', { name: 'Ferita' }));
-    expect(navigation.getCurrentRoute()?.name).toBe('BodyPartType');
-  });
+  it.each([
+    'Head',
+    'Neck',
+    'Torso',
+    'Pelvis',
+    'Right Shoulder',
+    'Left Shoulder',
+    'Right Elbow',
+    'Left Elbow',
+    'Right Forearm',
+    'Left Forearm',
+    'Right Wrist',
+    'Left Wrist',
+    'Right Hand',
+    'Left Hand',
+    'Right Thigh',
+    'Left Thigh',
+    'Right Leg',
+    'Left Leg',
+    'Right Ankle',
+    'Left Ankle',
+  ] as const)(
+    '"Ferita" opens the wound guide for %s, with that name as its subtitle',
+    async (name) => {
+      const { navigation } = await openChooser(name);
+      fireEvent.press(screen.getByRole('button', { name: 'Ferita' }));
+      expect(navigation.getCurrentRoute()?.name).toBe('Wound');
+      expect(navigation.getCurrentRoute()?.params).toEqual({ bodyPartName: name });
+      const guide = within(screen.UNSAFE_getByType(WoundScreen));
+      expect(guide.getByText(name)).toBeOnTheScreen();
+      expect(guide.getByText('LA FERITA SANGUINA MOLTO?')).toBeOnTheScreen();
+    },
+  );
 
   it('shows the new name when the mannequin reopens it with another part', async () => {
     const { navigation } = await openChooser('Pelvis');

@@ -37,6 +37,7 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
   const textSize = sizeAtBuild(0.024);
 
   const handleFracture = () => navigation.navigate('Fracture', { bodyPartName });
+  const handleWound = () => navigation.navigate('Wound', { bodyPartName });
   const handleAnt = () => navigation.navigate('Ant');
   const handleBite = () => navigation.navigate('Snake');
 
@@ -58,7 +59,7 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
         <View style={styles.spacer} />
         <View style={styles.row}>
           <Cell>
-            <Tile label="Ferita" size={textSize} />
+            <Tile label="Ferita" size={textSize} onPress={handleWound} />
           </Cell>
           <Cell>
             <Tile label="Morso" size={textSize} onPress={handleBite} />

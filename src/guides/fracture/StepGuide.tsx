@@ -21,7 +21,7 @@ function GuideHeader({ subtitle, textSize }: HeaderProps) {
   );
 }
 
-function Step({ step, textSize }: { step: StepPage; textSize: number }) {
+export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
   const Picture = 'notice' in step.picture ? null : step.picture;
   return (
     <View style={styles.step}>

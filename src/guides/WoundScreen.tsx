@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppDrawerScreenProps } from '../app/navigation';
+import { useFocusReset } from '../app/useFocusReset';
+import { FixedText } from '../frame/FixedText';
+import { SafeScreen } from '../frame/SafeScreen';
+import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
+import { currentSizeScale, iconFraction } from '../frame/sizeScale';
+import { Step } from './fracture/StepGuide';
+import { StepSwiper } from './fracture/StepSwiper';
+import { BleedingQuestion, DoctorStep, WoundCallControl } from './wound/WoundParts';
+import { careSteps, doctorStepNumber, heavyBleedingSteps } from './wound/woundSteps';
+import { woundTexts } from './wound/woundTexts';
+
+type Answer = 'none' | 'heavy' | 'light';
+
+export function WoundScreen({ route }: AppDrawerScreenProps<'Wound'>) {
+  const bodyPartName = route.params?.bodyPartName ?? '';
+  const [answer, setAnswer] = useState<Answer>('none');
+  const scale = currentSizeScale();
+  const textSize = scale(0.024);
+  const sizes = { text: textSize, icon: scale(iconFraction) };
+
+  // Two taps before a redraw: the first one counts, so the block never
+  // changes under the finger.
+  const answerOnce = (next: Answer) =>
+    setAnswer((current) => (current === 'none' ? next : current));
+  const handleHeavy = () => answerOnce('heavy');
+  const handleLight = () => answerOnce('light');
+
+  // The drawer keeps the screen between visits: every visit starts at the question.
+  useFocusReset(() => setAnswer('none'));
+
+  const header = (
+    <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
+  );
+
+  if (answer === 'heavy') {
+    const steps = heavyBleedingSteps(bodyPartName);
+    const pages = steps.map((step) => <Step key={step.number} step={step} textSize={textSize} />);
+    return (
+      <SafeScreen>
+        {header}
+        <View style={styles.call}>
+          <WoundCallControl sizes={sizes} />
+        </View>
+        {pages.length === 1 ? pages[0] : <StepSwiper pages={pages} />}
+      </SafeScreen>
+    );
+  }
+
+  if (answer === 'light') {
+    const pages = [
+      ...careSteps.map((step) => <Step key={step.number} step={step} textSize={textSize} />),
+      <DoctorStep key={doctorStepNumber} number={doctorStepNumber} textSize={textSize} />,
+    ];
+    return (
+      <SafeScreen>
+        {header}
+        <FixedText style={[styles.followSteps, { fontSize: textSize }]}>
+          {woundTexts.followSteps}
+        </FixedText>
+        <StepSwiper pages={pages} />
+      </SafeScreen>
+    );
+  }
+
+  return (
+    <SafeScreen>
+      {header}
+      <BleedingQuestion sizes={sizes} onHeavy={handleHeavy} onLight={handleLight} />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  call: {
+    alignItems: 'center',
+    marginVertical: 6,
+  },
+  followSteps: {
+    color: 'grey',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 6,
+  },
+});

@@ -1,0 +1,177 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { config } from '../../config';
+import { alarmRed } from '../../frame/colors';
+import { FixedText } from '../../frame/FixedText';
+import { Glyph } from '../../frame/Glyph';
+import { openPhoneDialer } from '../../frame/openPhoneDialer';
+import { Box, Line, stingColors } from '../sting/StingParts';
+import { woundTexts } from './woundTexts';
+
+export type WoundSizes = { text: number; icon: number };
+
+// The sting tree's red call box, with a text that names the number it dials
+// and a screen-reader name that is that same text.
+export function WoundCallControl({ sizes }: { sizes: WoundSizes }) {
+  const text = woundTexts.call(config.emergencyNumber);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.4}
+      onPress={openPhoneDialer}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={[styles.box, styles.call]}
+    >
+      <Line size={sizes.text} color="white" align="center">
+        {text}
+      </Line>
+      <Glyph name="phone-dial" size={sizes.icon} />
+    </TouchableOpacity>
+  );
+}
+
+type QuestionProps = {
+  sizes: WoundSizes;
+  onHeavy: () => void;
+  onLight: () => void;
+};
+
+// Red "Si" and green "No", as in the sting tree, but tall enough for a
+// shaking finger.
+export function BleedingQuestion({ sizes, onHeavy, onLight }: QuestionProps) {
+  const { title, hint, yes, no } = woundTexts.question;
+  return (
+    <View style={styles.question}>
+      <View style={[styles.box, styles.questionBox]}>
+        <Line size={sizes.text} color="white" align="center">
+          {title}
+        </Line>
+        <Line size={sizes.text} color="white" align="center">
+          {hint}
+        </Line>
+      </View>
+      <View style={styles.answers}>
+        {[
+          { label: yes, color: stingColors.red, onPress: onHeavy },
+          { label: no, color: stingColors.green, onPress: onLight },
+        ].map(({ label, color, onPress }) => (
+          <TouchableOpacity
+            key={label}
+            activeOpacity={0.4}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[styles.answer, { backgroundColor: color }]}
+          >
+            <Line size={sizes.text} color="white" align="center">
+              {label}
+            </Line>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// The last step has no picture: the reasons stand in a yellow box, the colour
+// of the signs to watch for.
+export function DoctorStep({ number, textSize }: { number: string; textSize: number }) {
+  const { title, reasons, warning } = woundTexts.doctor;
+  return (
+    <View style={styles.step}>
+      <FixedText style={[styles.number, { fontSize: textSize }]}>{number}</FixedText>
+      <View style={styles.doctor}>
+        <Line size={textSize} color="black" align="center">
+          {title}
+        </Line>
+        <Box color={stingColors.lightYellow}>
+          {reasons.map((reason) => (
+            <View key={reason} style={styles.reason}>
+              {/* A hanging bullet, so that a wrapped line starts under the text. */}
+              <FixedText style={[styles.bullet, { fontSize: textSize }]} aria-hidden>
+                •
+              </FixedText>
+              <View style={styles.reasonText}>
+                <Line size={textSize} color="black" align="left">
+                  {reason}
+                </Line>
+              </View>
+            </View>
+          ))}
+        </Box>
+        <Line size={textSize} color={alarmRed} align="center">
+          {warning}
+        </Line>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    paddingHorizontal: 10,
+    borderRadius: 8,
+  },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 6,
+    backgroundColor: stingColors.red,
+  },
+  question: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  questionBox: {
+    gap: 8,
+    paddingVertical: 16,
+    backgroundColor: stingColors.red,
+  },
+  answers: {
+    width: '90%',
+    flexDirection: 'row',
+    gap: 16,
+  },
+  // Well over the 48 dp that Android asks of a touch target.
+  answer: {
+    flex: 1,
+    minHeight: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  step: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  number: {
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+  doctor: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  reason: {
+    flexDirection: 'row',
+    marginVertical: 2,
+  },
+  bullet: {
+    fontWeight: 'bold',
+    color: 'black',
+    marginRight: 6,
+  },
+  reasonText: {
+    flex: 1,
+  },
+});

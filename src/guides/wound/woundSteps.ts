@@ -1,0 +1,34 @@
+import type { BodyPartName } from '../../bodymap/bodyParts';
+import type { StepPage } from '../fracture/fractureSteps';
+import { WoundBlister } from './pictures/WoundBlister';
+import { WoundPressure } from './pictures/WoundPressure';
+import { WoundRinse } from './pictures/WoundRinse';
+import { WoundStrips } from './pictures/WoundStrips';
+import { WoundTourniquet } from './pictures/WoundTourniquet';
+import { woundTexts } from './woundTexts';
+
+const pressure: StepPage = { number: '1', picture: WoundPressure, lines: woundTexts.pressure };
+const tourniquet: StepPage = {
+  number: '2',
+  picture: WoundTourniquet,
+  lines: woundTexts.tourniquet,
+};
+
+// A tourniquet goes only on an arm or a leg: head, neck, torso and pelvis
+// never see that step, only the pressure.
+const withoutTourniquet: ReadonlySet<BodyPartName> = new Set(['Head', 'Neck', 'Torso', 'Pelvis']);
+
+export function heavyBleedingSteps(bodyPartName: string): readonly StepPage[] {
+  const trunk = (withoutTourniquet as ReadonlySet<string>).has(bodyPartName);
+  return trunk ? [pressure] : [pressure, tourniquet];
+}
+
+// The cut, graze and blister steps; the last page, when to see a doctor, has
+// no picture and is drawn apart.
+export const careSteps: readonly StepPage[] = [
+  { number: '1', picture: WoundPressure, lines: woundTexts.gloves },
+  { number: '2', picture: WoundRinse, lines: woundTexts.rinse },
+  { number: '3', picture: WoundStrips, lines: woundTexts.closeAndCover },
+  { number: '4', picture: WoundBlister, lines: woundTexts.blister },
+];
+export const doctorStepNumber = '5';
