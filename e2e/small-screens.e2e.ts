@@ -130,7 +130,7 @@ describe.each(sizes)('at %s with a status bar and a navigation bar', (_size, vie
 
     await openFromDrawer(page, 'Home', home);
     await tab(page, 'Elenco zone del corpo').click();
-    await visible(page, 'Pagina in lavorazione...');
+    await visible(page, 'Tocca la zona del dolore');
     await expectFits(page, 'body-list');
     await tab(page, 'Informazioni').click();
     await visible(page, 'Informazioni generali');
