@@ -234,7 +234,7 @@ async function tickedItems(page: Page): Promise<string[]> {
 }
 
 async function openSheet(page: Page, oggetto: string) {
-  await page.getByRole('link', { name: `vedi qui: ${oggetto}`, exact: true }).click();
+  await page.getByRole('button', { name: `vedi qui: ${oggetto}`, exact: true }).click();
   await page.getByRole('dialog').getByRole('heading', { name: oggetto, exact: true }).waitFor();
   // The sheet fades in.
   await page.waitForTimeout(350);
@@ -270,17 +270,30 @@ describe.each(viewports)('"vedi qui" on the kit at %s with system bars', (_size,
       await sheetGone(page);
     }
 
-    await openSheet(page, '1 Pinzetta');
+    // From the keyboard: Enter opens the sheet with focus inside it, and Escape,
+    // the web's back button, closes it and gives focus back to the link.
+    const pinzetta = page.getByRole('button', { name: 'vedi qui: 1 Pinzetta', exact: true });
+    await pinzetta.focus();
+    await page.keyboard.press('Enter');
     for (const line of pinzettaLines) {
       await page.getByRole('dialog').getByText(line, { exact: true }).waitFor();
     }
-    // Escape is what the web build hears for the back button.
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null),
+    ).toBe(true);
     await page.keyboard.press('Escape');
     await sheetGone(page);
+    expect(await pinzetta.evaluate((link) => link === document.activeElement)).toBe(true);
 
     await openSheet(page, '1 Forbice');
     expect(await page.getByRole('dialog').getByRole('button').allInnerTexts()).toEqual(['Chiudi']);
-    // A tap on the dimmed kit above the sheet.
+    // A tap on the sheet itself keeps it; one on the dimmed kit above it closes it.
+    await page
+      .getByRole('dialog')
+      .getByText('Serve a tagliare garze, bende, nastro e cerotti della misura giusta.')
+      .click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog').count()).toBe(1);
     await page.mouse.click(viewport.width / 2, systemBars.top + 20);
     await sheetGone(page);
 

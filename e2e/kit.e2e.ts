@@ -107,7 +107,7 @@ describe('kit checklist', () => {
       const check = await box(page, oggetto).boundingBox();
       const label = await page.getByText(oggetto.toUpperCase(), { exact: true }).boundingBox();
       const link = await page
-        .getByRole('link', { name: `vedi qui: ${oggetto}`, exact: true })
+        .getByRole('button', { name: `vedi qui: ${oggetto}`, exact: true })
         .boundingBox();
       if (!check || !label || !link) throw new Error(`row ${oggetto} not laid out`);
       // Box, label and link side by side, inside the window.

@@ -96,7 +96,7 @@ describe('BackpackScreen', () => {
     );
     expect(ticked()).toEqual([]);
     expect(screen.getByText('1 COPERTA ISOTERMICA', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getAllByRole('link', { name: /^vedi qui: / })).toHaveLength(kitItems.length);
+    expect(screen.getAllByRole('button', { name: /^vedi qui: / })).toHaveLength(kitItems.length);
     expect(kitCalls(store)).toEqual([{ op: 'getItem', key }]);
     expect(log).not.toHaveBeenCalled();
   });

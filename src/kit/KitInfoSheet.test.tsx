@@ -120,7 +120,7 @@ function sheet() {
 }
 
 async function openSheet(oggetto: string) {
-  fireEvent.press(screen.getByRole('link', { name: `vedi qui: ${oggetto}` }));
+  fireEvent.press(screen.getByRole('button', { name: `vedi qui: ${oggetto}` }));
   await settle();
   const shown = sheet();
   if (!shown) throw new Error(`no sheet for ${oggetto}`);
@@ -244,12 +244,12 @@ describe('"vedi qui" on the kit', () => {
     },
   );
 
-  it('names each link after its item and keeps its look', async () => {
+  it('names each "vedi qui" after its item and keeps its look', async () => {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
     await openKit(installFakeStore());
-    const links = screen.getAllByRole('link');
+    const links = screen.getAllByRole('button', { name: /^vedi qui/ });
     expect(links.map((link) => link.props.accessibilityLabel)).toEqual(
       items.map((oggetto) => `vedi qui: ${oggetto}`),
     );

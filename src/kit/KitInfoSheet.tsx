@@ -32,16 +32,6 @@ export function KitInfoSheet({ oggetto, visible, onClose, onOpenGuide }: Props) 
       navigationBarTranslucent
     >
       <View style={[styles.backdrop, { paddingTop: insets.top }]}>
-        {/* A tap beside the sheet closes it; screen readers use "Chiudi". */}
-        <Pressable
-          onPress={onClose}
-          testID="kit-sheet-backdrop"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          aria-hidden
-        />
         <View testID="kit-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
           <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
             <FixedText
@@ -79,6 +69,19 @@ export function KitInfoSheet({ oggetto, visible, onClose, onOpenGuide }: Props) 
             <FixedText style={[styles.closeLabel, lineSize]}>{kitSheetTexts.close}</FixedText>
           </TouchableOpacity>
         </View>
+        {/* A tap beside the sheet closes it; screen readers use "Chiudi". After the
+            sheet, so that the web's focus trap starts inside the sheet. */}
+        <Pressable
+          onPress={onClose}
+          testID="kit-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          // Not a tab stop on the web either: keyboards close through "Chiudi" or Escape.
+          tabIndex={-1}
+          focusable={false}
+          importantForAccessibility="no"
+          aria-hidden
+        />
       </View>
     </Modal>
   );
@@ -91,6 +94,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   sheet: {
+    // Over the backdrop, which comes after it.
+    zIndex: 1,
     flexShrink: 1,
     backgroundColor: 'white',
     borderTopLeftRadius: 16,

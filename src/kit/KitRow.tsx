@@ -45,7 +45,9 @@ export function KitRow({ oggetto, ticked, scale, onToggle }: Props) {
       </FixedText>
       <TouchableOpacity
         onPress={() => setSheetOpen(true)}
-        accessibilityRole="link"
+        // It opens a sheet rather than a page; a "link" role also left it dead
+        // to the Enter key on the web.
+        accessibilityRole="button"
         accessibilityLabel={seeHereLabel(oggetto)}
         // Within the row's own padding, so neighbouring rows keep their targets.
         hitSlop={linkSlop}
