@@ -29,9 +29,6 @@ export const contrastExceptions: readonly ContrastException[] = [
   { text: 'Seleziona tipologia', ...grey },
   { text: "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.", ...grey },
   { text: 'Segui i passaggi', ...grey },
-  // The body list's first text, gray ("#808080") on white: 3.94:1. The second,
-  // in the same colours, axe leaves for review: it can't tell its background.
-  { text: 'Pagina in lavorazione...', ...grey },
   // The kit's links "vedi qui" in "#0097DF" on white: 3.23:1.
   { text: 'vedi qui', foreground: '#0097df', background: '#ffffff' },
   // The label of the current drawer entry, in the navigator's own colours:

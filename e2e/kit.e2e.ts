@@ -102,12 +102,13 @@ describe('kit checklist', () => {
     await openKit(page);
     const header = await page.getByText('Kit Primo Soccorso', { exact: true }).boundingBox();
     const reset = await page.getByRole('button', { name: 'RIFARE LO ZAINO' }).boundingBox();
-    const links = page.getByRole('link', { name: 'vedi qui', exact: true });
     const column = [header];
-    for (const [index, { oggetto }] of kitItems.entries()) {
+    for (const { oggetto } of kitItems) {
       const check = await box(page, oggetto).boundingBox();
       const label = await page.getByText(oggetto.toUpperCase(), { exact: true }).boundingBox();
-      const link = await links.nth(index).boundingBox();
+      const link = await page
+        .getByRole('button', { name: `vedi qui: ${oggetto}`, exact: true })
+        .boundingBox();
       if (!check || !label || !link) throw new Error(`row ${oggetto} not laid out`);
       // Box, label and link side by side, inside the window.
       expect(check.x).toBeGreaterThanOrEqual(0);

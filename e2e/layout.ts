@@ -39,12 +39,18 @@ export function layoutFaults(page: Page, insets: Insets): Promise<LayoutFault[]>
       }
       return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
     };
+    // An open dialog covers what lies behind it: only its own texts count.
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) =>
+      dialog.checkVisibility(),
+    );
+    const scope = dialogs[dialogs.length - 1];
     const boxes: { text: string; box: DOMRect }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
       if (!text || !element || !shown(element)) continue;
+      if (scope && !scope.contains(element)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = clipped(element, range.getBoundingClientRect());

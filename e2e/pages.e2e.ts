@@ -11,8 +11,6 @@ const infoParagraphs = [
   "L'app si basa su fonti mediche approfondite nella tesi e riportate qui nel modo più chiaro e breve possibile. Non mi assumo alcuna responsabilità su come vengono interpretate, e l'app non vuole sostituire i veri corsi di primo soccorso.",
   "Grazie per la comprensione e per aver scaricato l'app, un saluto dallo sviluppatore :)",
 ];
-const bodyListPlan =
-  'Qui verranno aggiunti dei riquadri per tutte le zone del corpo, con la stessa funzione del corpo umano disegnato nella pagina accanto, per chi trova più semplice questo stile di pagina.';
 const supportEmail = 'supporto@velbrano.example';
 const supportRequest = `Questa è la pagina di supporto tecnico: scrivi all'indirizzo ${supportEmail} per ricevere aiuto con l'app o per proporre altre idee.`;
 const reviewRequest =
@@ -46,7 +44,13 @@ async function expectInsideWindow(page: Page, texts: readonly string[], bottom =
 describe('information pages', () => {
   it.each([
     ['Informazioni', 'page-info', 'Informazioni generali', infoParagraphs],
-    ['Elenco zone del corpo', 'page-bodylist', 'Seleziona zona dolore', [wip, bodyListPlan]],
+    // The top of the body list; the rest of it is checked in bodylist-kit.e2e.ts.
+    [
+      'Elenco zone del corpo',
+      'page-bodylist',
+      'Seleziona zona dolore',
+      ['Tocca la zona del dolore', 'Testa', 'Head'],
+    ],
   ] as const)(
     'the "%s" tab shows its texts within the window',
     async (name, shot, title, texts) => {

@@ -50,8 +50,9 @@ export const stingStates: [string, string[], string][] = [
 ];
 
 // Every screen and state after the introduction: home, the open drawer, the
-// chooser, the fracture notice, each step of each guide, every block of the
-// sting tree, the viper guide, the kit and every page.
+// chooser, the fracture notice, each step of each guide, the wound guide's
+// question and pages, every block of the sting tree, the viper guide, the kit
+// and an item's sheet, and every page.
 export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await visible(page, home);
   await page.locator('[data-testid="mannequin"] path').first().waitFor();
@@ -87,6 +88,28 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await visible(page, 'Braccio');
   await visit('forearm');
 
+  // The wound guide: the question, both urgent pages, every care step.
+  await openFromDrawer(page, 'Home', home);
+  await pressPart(page, 'Left Forearm');
+  await click(page, 'Ferita');
+  await visible(page, 'LA FERITA SANGUINA MOLTO?');
+  await visit('wound-question');
+  await click(page, 'Si');
+  await visible(page, 'PREMI FORTE SULLA FERITA');
+  await visit('wound-urgent-1');
+  await click(page, 'Passaggio successivo');
+  await visible(page, 'SE PREMENDO IL SANGUE NON SI FERMA');
+  await visit('wound-urgent-2');
+  await openFromDrawer(page, 'Home', home);
+  await pressPart(page, 'Right Ankle');
+  await click(page, 'Ferita');
+  await click(page, 'No');
+  await visible(page, 'Segui i passaggi');
+  for (let step = 1; step <= 5; step += 1) {
+    await visit(`wound-step-${step}`);
+    if (step < 5) await click(page, 'Passaggio successivo');
+  }
+
   for (const [state, answers, shown] of stingStates) {
     // Every visit starts at the first question; the drawer only closes on the current entry.
     await openFromDrawer(page, 'Home', home);
@@ -105,11 +128,19 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   ] as const) {
     await openFromDrawer(page, entry, shown);
     await visit(state);
+    if (state === 'kit') {
+      await click(page, 'vedi qui: 1 Coperta Isotermica');
+      await visible(page, 'Chiudi');
+      await page.waitForTimeout(300);
+      await visit('kit-sheet');
+      await click(page, 'Chiudi');
+      await page.waitForTimeout(300);
+    }
   }
 
   await openFromDrawer(page, 'Home', home);
   await tab(page, 'Elenco zone del corpo').click();
-  await visible(page, 'Pagina in lavorazione...');
+  await visible(page, 'Tocca la zona del dolore');
   await visit('body-list');
   await tab(page, 'Informazioni').click();
   await visible(page, 'Informazioni generali');

@@ -130,7 +130,7 @@ describe('BackpackScreen', () => {
     expect(boxes.map((checkbox) => checkbox.props.accessibilityLabel)).toEqual(kitItems);
     expect(ticked()).toEqual([]);
     expect(screen.getByText('1 COPERTA ISOTERMICA', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getAllByRole('link', { name: 'vedi qui' })).toHaveLength(kitItems.length);
+    expect(screen.getAllByRole('button', { name: /^vedi qui: / })).toHaveLength(kitItems.length);
     expect(kitCalls(store)).toEqual([{ op: 'getItem', key }]);
     expect(log).not.toHaveBeenCalled();
   });
@@ -169,16 +169,6 @@ describe('BackpackScreen', () => {
       expect(store.data.get(key)).toBe('[]');
     },
   );
-
-  it('does nothing when "vedi qui" is tapped', async () => {
-    const store = installFakeStore({ [key]: '["1 Forbice"]' });
-    const { navigation } = await openKit(store);
-    for (const link of screen.getAllByRole('link', { name: 'vedi qui' })) await tap(link);
-    expect(ticked()).toEqual(['1 Forbice']);
-    expect(kitCalls(store)).toEqual([{ op: 'getItem', key }]);
-    expect(navigation.getCurrentRoute()?.name).toBe('Backpack');
-    expect(log).not.toHaveBeenCalled();
-  });
 
   describe.each<Order>(['oldest first', 'newest first', 'reads before writes'])(
     'with a slow store answering %s',

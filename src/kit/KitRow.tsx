@@ -1,20 +1,34 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerParamList } from '../app/navigation';
 import { FixedText } from '../frame/FixedText';
 import type { SizeScale } from '../frame/sizeScale';
 import { KitCheckbox } from './KitCheckbox';
+import { kitSheetTexts, seeHereLabel, type KitGuideRoute } from './kitInfo';
+import { KitInfoSheet } from './KitInfoSheet';
+import type { KitOggetto } from './kitItems';
 
 type Props = {
-  oggetto: string;
+  oggetto: KitOggetto;
   ticked: boolean;
   scale: SizeScale;
   onToggle: (oggetto: string) => void;
 };
 
 export function KitRow({ oggetto, ticked, scale, onToggle }: Props) {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const [sheetOpen, setSheetOpen] = useState(false);
   const boxSize = scale(0.02);
   const textSize = scale(0.016);
   const toggle = () => onToggle(oggetto);
+
+  const openGuide = (route: KitGuideRoute) => {
+    // The modal lies over every screen: it must go before the guide shows.
+    setSheetOpen(false);
+    navigation.navigate(route);
+  };
 
   return (
     <View style={styles.row}>
@@ -29,13 +43,28 @@ export function KitRow({ oggetto, ticked, scale, onToggle }: Props) {
       >
         {oggetto.toUpperCase()}
       </FixedText>
-      {/* No content exists for the link yet, so it has no action. */}
-      <TouchableOpacity accessibilityRole="link" accessibilityLabel="vedi qui">
-        <FixedText style={[styles.link, { fontSize: textSize }]}>vedi qui</FixedText>
+      <TouchableOpacity
+        onPress={() => setSheetOpen(true)}
+        // It opens a sheet rather than a page; a "link" role also left it dead
+        // to the Enter key on the web.
+        accessibilityRole="button"
+        accessibilityLabel={seeHereLabel(oggetto)}
+        // Within the row's own padding, so neighbouring rows keep their targets.
+        hitSlop={linkSlop}
+      >
+        <FixedText style={[styles.link, { fontSize: textSize }]}>{kitSheetTexts.seeHere}</FixedText>
       </TouchableOpacity>
+      <KitInfoSheet
+        oggetto={oggetto}
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onOpenGuide={openGuide}
+      />
     </View>
   );
 }
+
+const linkSlop = { top: 6, bottom: 6, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   row: {

@@ -3,7 +3,7 @@ export type KitItem = {
   oggetto: string;
 };
 
-export const kitItems: readonly KitItem[] = [
+export const kitItems = [
   { oggetto: '1 Coperta Isotermica' },
   { oggetto: '2 Compresse di Garza Sterile' },
   { oggetto: '1 Paio Guanti Monouso Vinile' },
@@ -17,4 +17,7 @@ export const kitItems: readonly KitItem[] = [
   { oggetto: '1 Foglio Punti di Avvicinamento' },
   { oggetto: '1 Tubetto Crema al Cortisone' },
   { oggetto: '1 Confezione Ghiaccio Secco' },
-];
+] as const satisfies readonly KitItem[];
+
+// The thirteen labels, so that tables keyed by item cannot miss one.
+export type KitOggetto = (typeof kitItems)[number]['oggetto'];

@@ -1,33 +1,127 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerParamList } from '../app/navigation';
+import { idleFill } from '../bodymap/BodyPartsComponent';
+import { bodyPartLabels } from '../bodymap/bodyPartLabels';
+import type { BodyPartName } from '../bodymap/bodyParts';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { sizeAtBuild } from '../frame/sizeScale';
-import { bodyListPlan, workInProgress } from './pageTexts';
+import { currentSizeScale } from '../frame/sizeScale';
+import { bodyListRows, type BodyListRow } from './bodyListRows';
+import { bodyListPrompt, bodyPartBoxLabel } from './bodyListTexts';
+
+type BoxProps = {
+  name: BodyPartName;
+  nameSize: number;
+  englishSize: number;
+  onPress: (name: BodyPartName) => void;
+};
+
+function PartBox({ name, nameSize, englishSize, onPress }: BoxProps) {
+  const italian = bodyPartLabels[name];
+  return (
+    <TouchableOpacity
+      activeOpacity={0.2}
+      onPress={() => onPress(name)}
+      accessibilityRole="button"
+      accessibilityLabel={bodyPartBoxLabel(italian, name)}
+      style={styles.box}
+    >
+      {/* The space keeps the two names apart in the text that the box's name
+          must contain (what a voice-control user says): "Testa Head". */}
+      <FixedText style={[styles.italian, { fontSize: nameSize }]}>{`${italian} `}</FixedText>
+      {/* The name that the chooser shows next, exactly as it will read there. */}
+      <FixedText style={[styles.english, { fontSize: englishSize }]}>{name}</FixedText>
+    </TouchableOpacity>
+  );
+}
+
+function partsOf(row: BodyListRow): BodyPartName[] {
+  return 'middle' in row ? [row.middle] : [row.right, row.left];
+}
 
 export function BodyList() {
-  const textSize = { fontSize: sizeAtBuild(0.02) };
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const scale = currentSizeScale();
+  const nameSize = scale(0.02);
+  const englishSize = scale(0.017);
+
+  // The same request as a press on the figure, so the chooser and every guide
+  // behave the same whichever way the part was picked.
+  const handleBodyPartPress = (bodyPartName: BodyPartName) =>
+    navigation.navigate('BodyPartType', { bodyPartName });
+
   return (
     <SafeScreen>
       <ScreenHeader left="logo" goesBack={false} arrangement="home" />
-      <View style={styles.body}>
-        <FixedText style={[styles.text, textSize]}>{workInProgress}</FixedText>
-        <FixedText style={[styles.text, textSize]}>{bodyListPlan}</FixedText>
-      </View>
+      <FixedText style={[styles.prompt, { fontSize: scale(0.02) }]}>{bodyListPrompt}</FixedText>
+      <ScrollView testID="body-list" style={styles.scroller} contentContainerStyle={styles.list}>
+        {bodyListRows.map((row) => {
+          const parts = partsOf(row);
+          return (
+            <View key={parts.join()} style={styles.row}>
+              {parts.map((name) => (
+                <PartBox
+                  key={name}
+                  name={name}
+                  nameSize={nameSize}
+                  englishSize={englishSize}
+                  onPress={handleBodyPartPress}
+                />
+              ))}
+            </View>
+          );
+        })}
+      </ScrollView>
     </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingHorizontal: 14,
-    paddingTop: 8,
-  },
-  text: {
+  // Darker than the headers' grey: 7:1 on white.
+  prompt: {
     fontWeight: 'bold',
-    color: 'gray',
-    textAlign: 'left',
-    marginBottom: 12,
+    color: '#595959',
+    textAlign: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  scroller: {
+    flex: 1,
+  },
+  list: {
+    // On a tall screen the boxes grow to fill it; on a short one the list scrolls.
+    flexGrow: 1,
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+    gap: 5,
+  },
+  row: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    gap: 8,
+  },
+  box: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+    borderWidth: 2,
+    borderColor: 'black',
+    borderRadius: 12,
+    backgroundColor: idleFill,
+  },
+  italian: {
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+  english: {
+    color: '#333',
+    textAlign: 'center',
   },
 });

@@ -9,9 +9,6 @@ export const infoParagraphs = [
   "Grazie per la comprensione e per aver scaricato l'app, un saluto dallo sviluppatore :)",
 ] as const;
 
-export const bodyListPlan =
-  'Qui verranno aggiunti dei riquadri per tutte le zone del corpo, con la stessa funzione del corpo umano disegnato nella pagina accanto, per chi trova più semplice questo stile di pagina.';
-
 export const selectLanguage = 'Seleziona lingua:';
 export const italian = 'Italiano';
 export const english = 'Inglese';

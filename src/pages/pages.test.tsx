@@ -14,8 +14,6 @@ const infoParagraphs = [
   "L'app si basa su fonti mediche approfondite nella tesi e riportate qui nel modo più chiaro e breve possibile. Non mi assumo alcuna responsabilità su come vengono interpretate, e l'app non vuole sostituire i veri corsi di primo soccorso.",
   "Grazie per la comprensione e per aver scaricato l'app, un saluto dallo sviluppatore :)",
 ] as const;
-const bodyListPlan =
-  'Qui verranno aggiunti dei riquadri per tutte le zone del corpo, con la stessa funzione del corpo umano disegnato nella pagina accanto, per chi trova più semplice questo stile di pagina.';
 const supportRequest =
   "Questa è la pagina di supporto tecnico: scrivi all'indirizzo supporto@velbrano.example per ricevere aiuto con l'app o per proporre altre idee.";
 const reviewRequest =
@@ -27,6 +25,7 @@ const iban = 'IT00X0000000000000000000000';
 const payPalUrl = 'https://www.paypal.com/donate';
 
 // Every page but BodyList took the height while this file's imports loaded.
+// BodyList has tests of its own, beside it.
 const heightAtLoad = Dimensions.get('window').height;
 
 type PageName = 'Info' | 'BodyList' | 'Settings' | 'Help' | 'RateUs';
@@ -41,9 +40,8 @@ const routes: Record<PageName, NonNullable<RootStackParamList['Drawer']>> = {
 
 const wip = 'Pagina in lavorazione...';
 
-const bodies: Record<PageName, readonly string[]> = {
+const bodies: Record<Exclude<PageName, 'BodyList'>, readonly string[]> = {
   Info: infoParagraphs,
-  BodyList: [wip, bodyListPlan],
   Settings: [wip, 'Seleziona lingua:', 'Italiano', 'Inglese'],
   Help: [wip, supportRequest],
   RateUs: [wip, reviewRequest, donationReason, coffeeInvite, 'PayPal', iban],
@@ -52,7 +50,7 @@ const bodies: Record<PageName, readonly string[]> = {
 // A text that only this page shows, to tell it apart from the other mounted screens.
 const markers: Record<PageName, string> = {
   Info: 'Informazioni generali',
-  BodyList: bodyListPlan,
+  BodyList: 'Tocca la zona del dolore',
   Settings: 'Seleziona lingua:',
   Help: supportRequest,
   RateUs: coffeeInvite,
@@ -109,7 +107,7 @@ describe('the five pages', () => {
     },
   );
 
-  it.each(Object.keys(bodies) as PageName[])(
+  it.each(Object.keys(bodies) as (keyof typeof bodies)[])(
     '%s shows its body texts in order below the header',
     async (name) => {
       const { page } = await openPage(name);
@@ -121,7 +119,6 @@ describe('the five pages', () => {
 
   it.each([
     ['Info', []],
-    ['BodyList', []],
     ['Settings', []],
     ['Help', [wip, supportRequest]],
     ['RateUs', []],
@@ -163,25 +160,6 @@ describe('the five pages', () => {
       expect(styleOf(page, paragraph).fontWeight ?? 'normal').toBe('normal');
     }
   });
-
-  it.each([
-    [800, 16],
-    [1000, 20],
-  ])(
-    'BodyList, built in a window %d tall, draws gray left-aligned texts at %d',
-    async (height, size) => {
-      mockWindowHeight(height);
-      const { page } = await openPage('BodyList');
-      for (const text of bodies.BodyList) {
-        expect(styleOf(page, text)).toMatchObject({
-          fontSize: size,
-          fontWeight: 'bold',
-          color: 'gray',
-          textAlign: 'left',
-        });
-      }
-    },
-  );
 });
 
 describe('SettingsScreen', () => {
