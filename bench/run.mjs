@@ -26,6 +26,10 @@ const build = !process.argv.includes('--no-build');
 // Fresh profiles per cold start and taps per latency figure; more runs, steadier medians.
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const taps = Number(process.env.BENCH_TAPS ?? 20);
+const firstTaps = Number(process.env.BENCH_FIRST_TAPS ?? 9);
+// Time from the home screen to the first tap: about what a person needs to
+// find the chest on the figure. The app may use it, as it would on a phone.
+const findTheChestMs = 1000;
 
 function exportBundle(name, platform) {
   const dest = path.join(out, `${name}-${platform}`);
@@ -126,60 +130,84 @@ async function coldStart(browser, url, text, rate, seed) {
   return median(times);
 }
 
-// From the pointer going down on "Torso" until the chooser is visible.
+// Arms a probe for the next tap: from the pointer going down until the chooser
+// is visible. window.__tap resolves to the time in ms.
+async function armTapProbe(page) {
+  await page.evaluate(() => {
+    // Cheap per frame: an XPath lookup of the prompt, then its visibility.
+    const prompt = () =>
+      document.evaluate(
+        "//div[text()='Seleziona tipologia']",
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+    const shown = () => {
+      const el = prompt();
+      if (!el || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+        return false;
+      const { left } = el.getBoundingClientRect();
+      return left >= 0 && left < innerWidth;
+    };
+    window.__tap = new Promise((resolve) => {
+      addEventListener(
+        'pointerdown',
+        () => {
+          const start = performance.now();
+          const poll = () =>
+            shown() ? resolve(performance.now() - start) : requestAnimationFrame(poll);
+          requestAnimationFrame(poll);
+        },
+        { once: true, capture: true },
+      );
+    });
+  });
+}
+
+async function tapTorso(page) {
+  await armTapProbe(page);
+  // The centre of the chest piece, not of the group's box.
+  const point = await page.evaluate(() => {
+    const path = document.querySelector('path[aria-label="Torso"]');
+    const b = path.getBBox();
+    const p = new DOMPoint(b.x + b.width / 2, b.y + b.height / 2).matrixTransform(
+      path.getScreenCTM(),
+    );
+    return { x: p.x, y: p.y };
+  });
+  await page.mouse.click(point.x, point.y);
+  return page.evaluate(() => window.__tap);
+}
+
+// Warm taps: one page, the chooser opened and left again and again.
 async function tapToChooser(browser, url) {
   const { context, page } = await newPage(browser, 4, true);
   await page.goto(url);
   await page.locator('path[aria-label="Torso"]').first().waitFor();
   const times = [];
   for (let i = 0; i < taps; i += 1) {
-    await page.evaluate(() => {
-      // Cheap per frame: an XPath lookup of the prompt, then its visibility.
-      const prompt = () =>
-        document.evaluate(
-          "//div[text()='Seleziona tipologia']",
-          document,
-          null,
-          XPathResult.FIRST_ORDERED_NODE_TYPE,
-          null,
-        ).singleNodeValue;
-      const shown = () => {
-        const el = prompt();
-        if (!el || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
-          return false;
-        const { left } = el.getBoundingClientRect();
-        return left >= 0 && left < innerWidth;
-      };
-      window.__tap = new Promise((resolve) => {
-        addEventListener(
-          'pointerdown',
-          () => {
-            const start = performance.now();
-            const poll = () =>
-              shown() ? resolve(performance.now() - start) : requestAnimationFrame(poll);
-            requestAnimationFrame(poll);
-          },
-          { once: true, capture: true },
-        );
-      });
-    });
-    // The centre of the chest piece, not of the group's box.
-    const point = await page.evaluate(() => {
-      const path = document.querySelector('path[aria-label="Torso"]');
-      const b = path.getBBox();
-      const p = new DOMPoint(b.x + b.width / 2, b.y + b.height / 2).matrixTransform(
-        path.getScreenCTM(),
-      );
-      return { x: p.x, y: p.y };
-    });
-    await page.mouse.click(point.x, point.y);
-    times.push(await page.evaluate(() => window.__tap));
+    times.push(await tapTorso(page));
     await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
     await page.getByText('Parte Destra').waitFor();
     await page.waitForTimeout(300);
   }
   await context.close();
   return { median: median(times), p95: percentile(times, 95) };
+}
+
+// The first tap after a cold start, each in a fresh profile.
+async function firstTapToChooser(browser, url) {
+  const times = [];
+  for (let i = 0; i < firstTaps; i += 1) {
+    const { context, page } = await newPage(browser, 4, true);
+    await page.goto(url);
+    await page.locator('path[aria-label="Torso"]').first().waitFor();
+    await page.waitForTimeout(findTheChestMs);
+    times.push(await tapTorso(page));
+    await context.close();
+  }
+  return { median: median(times), max: Math.max(...times) };
 }
 
 async function heapAfterWalk(browser, url, walk) {
@@ -257,18 +285,21 @@ const browser = await chromium.launch({
 });
 try {
   line('web JavaScript (gzip)', size.app.webJsGzip, size.floor.webJsGzip, kb, '<= 1.25x');
-  line('web assets', size.app.webAssets, size.floor.webAssets, kb);
-  line('Android assets', size.app.androidAssets, size.floor.androidAssets, kb);
+  line('web assets', size.app.webAssets, size.floor.webAssets, kb, '< 0.1x');
+  line('Android assets', size.app.androidAssets, size.floor.androidAssets, kb, '< 0.1x');
   line('Android Hermes bundle', size.app.androidHermes, size.floor.androidHermes, kb);
   for (const rate of [1, 4]) {
     const floor = await coldStart(browser, servers.floor.url, apps.floor.ready.home, rate, false);
     const intro = await coldStart(browser, servers.app.url, apps.app.ready.intro, rate, false);
     const home = await coldStart(browser, servers.app.url, apps.app.ready.home, rate, true);
     line(`cold start to first slide, ${rate}x CPU`, intro, floor, ms);
-    line(`cold start to home, ${rate}x CPU`, home, floor, ms, rate === 4 ? '<= 1.2x' : undefined);
+    line(`cold start to home, ${rate}x CPU`, home, floor, ms, rate === 4 ? '<= 1.05x' : undefined);
   }
+  const first = await firstTapToChooser(browser, servers.app.url);
+  line('first tap after cold start, median, 4x CPU', first.median, undefined, ms, '< 50 ms');
+  line('first tap after cold start, max, 4x CPU', first.max, undefined, ms);
   const tap = await tapToChooser(browser, servers.app.url);
-  line('tap "Torso" to chooser, median, 4x CPU', tap.median, undefined, ms, '< 50 ms');
+  line('tap "Torso" to chooser, median, 4x CPU', tap.median, undefined, ms, '< 40 ms');
   line('tap "Torso" to chooser, p95, 4x CPU', tap.p95, undefined, ms, '< 100 ms');
   const heapApp = await heapAfterWalk(browser, servers.app.url, walkApp);
   const heapFloor = await heapAfterWalk(browser, servers.floor.url, walkFloor);

@@ -74,8 +74,21 @@ describe('mannequin', () => {
       await page.mouse.click(point.x, point.y);
     }
     await page.waitForTimeout(300);
-    expect(await page.getByText('Seleziona tipologia').count()).toBe(0);
+    // The chooser is mounted out of sight once the home screen is idle.
+    expect(await page.getByText('Seleziona tipologia').filter({ visible: true }).count()).toBe(0);
     await visible(page, 'Parte Destra');
+    await page.context().close();
+  });
+
+  it('has the chooser ready out of sight once the home screen is idle, and the first tap shows it', async () => {
+    const page = await openHome();
+    const prompt = page.getByText('Seleziona tipologia');
+    await prompt.waitFor({ state: 'attached' });
+    expect(await prompt.filter({ visible: true }).count()).toBe(0);
+    await visible(page, 'Parte Destra');
+    await tapPart(page, 'Right Ankle');
+    await visible(page, 'Seleziona tipologia');
+    await visible(page, 'Right Ankle');
     await page.context().close();
   });
 

@@ -3,7 +3,15 @@ import community from '@expo/vector-icons/build/vendor/react-native-vector-icons
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 
+import type * as Fontkit from 'fontkit';
+import fs from 'node:fs';
+import path from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import { glyphListHash } from '../../scripts/fonts/glyphListHash';
+import subsets from '../../assets/fonts/subsets.json';
 import { glyphFonts } from './Glyph';
+import fonts from './glyphFonts.json';
 
 const libraryMaps: Record<keyof typeof glyphFonts, Record<string, number>> = {
   'material-community': community,
@@ -11,6 +19,36 @@ const libraryMaps: Record<keyof typeof glyphFonts, Record<string, number>> = {
   ionicons,
   FontAwesome: fontAwesome,
 };
+
+// Expo's TextDecoder under Jest knows only UTF-8; fontkit reads font names as
+// ASCII, so it gets Node's own before it loads.
+globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+const fontkit = jest.requireActual<typeof Fontkit>('fontkit');
+
+const fullFonts = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/Fonts',
+);
+const subsetFonts = path.join(__dirname, '../../assets/fonts');
+
+function openFont(file: string): Fontkit.Font {
+  const font = fontkit.create(fs.readFileSync(file));
+  if (!('glyphForCodePoint' in font)) throw new Error(`${file} is a font collection`);
+  return font;
+}
+
+// What decides how a glyph looks and how much room it takes in a line of text.
+function drawing(font: Fontkit.Font, code: number) {
+  const glyph = font.glyphForCodePoint(code);
+  return { outline: glyph.path.toSVG(), advance: glyph.advanceWidth };
+}
+
+// Whether the font's ligatures spell the glyph from its name, as Material
+// Icons' do: FreeType's auto-hinter then hints it as Latin text.
+function spelled(font: Fontkit.Font, name: string, code: number) {
+  const run = font.layout(name.replaceAll('-', '_')).glyphs.map((glyph) => glyph.id);
+  return run.length === 1 && run[0] === font.glyphForCodePoint(code).id;
+}
 
 describe('Glyph', () => {
   it.each(Object.keys(glyphFonts) as (keyof typeof glyphFonts)[])(
@@ -58,5 +96,30 @@ describe('Glyph', () => {
         }
       }
     }
+  });
+
+  it.each(Object.keys(glyphFonts) as (keyof typeof glyphFonts)[])(
+    'ships a %s subset that draws every mapped glyph exactly as the full font',
+    (family) => {
+      const { file } = fonts[family];
+      const full = openFont(path.join(fullFonts, file));
+      const subset = openFont(path.join(subsetFonts, file));
+      expect([subset.unitsPerEm, subset.ascent, subset.descent, subset.lineGap]).toEqual([
+        full.unitsPerEm,
+        full.ascent,
+        full.descent,
+        full.lineGap,
+      ]);
+      for (const [name, code] of Object.entries(glyphFonts[family])) {
+        expect([name, subset.hasGlyphForCodePoint(code)]).toEqual([name, true]);
+        expect([name, drawing(subset, code)]).toEqual([name, drawing(full, code)]);
+        expect([name, spelled(subset, name, code)]).toEqual([name, spelled(full, name, code)]);
+      }
+    },
+  );
+
+  it('ships subsets made from the glyph maps as they are now', () => {
+    // On a mismatch: node scripts/fonts/subset.mjs
+    expect(subsets.glyphListHash).toBe(glyphListHash(glyphFonts));
   });
 });

@@ -1,22 +1,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue } from 'react-native';
 
-// Each icon font ships whole, but only the glyphs this app draws are mapped:
-// the libraries' full glyph maps would add about 330 KB of JSON to the bundle.
-// Glyphs that one screen shows side by side come from different fonts.
-const communityGlyphs = {
-  bee: 987041,
-  snake: 988430,
-  help: 983766,
-  'arrow-down-thin': 989619,
-  'phone-dial': 988505,
-  'view-list': 984434,
-  information: 983804,
-  'book-information-variant': 987247,
-} as const;
-const materialGlyphs = { backpack: 61852, settings: 59576, star: 59448 } as const;
-const ioniconsGlyphs = { body: 61855 } as const;
-const fontAwesomeGlyphs = { bars: 61641 } as const;
+import fonts from './glyphFonts.json';
+
+// Only the glyphs this app draws are mapped (the libraries' full glyph maps
+// would add about 330 KB of JSON to the bundle), and each font ships as a
+// subset of just those glyphs, made by scripts/fonts/subset.mjs from the
+// table in glyphFonts.json. A new glyph goes into that table, then the script
+// runs again. Glyphs that one screen shows side by side come from different fonts.
+const communityGlyphs = fonts['material-community'].glyphs;
+const materialGlyphs = fonts.material.glyphs;
+const ioniconsGlyphs = fonts.ionicons.glyphs;
+const fontAwesomeGlyphs = fonts.FontAwesome.glyphs;
 
 export const glyphFonts = {
   'material-community': communityGlyphs,
@@ -25,25 +20,26 @@ export const glyphFonts = {
   FontAwesome: fontAwesomeGlyphs,
 } as const;
 
+// The family names are those of the full fonts, as @expo/vector-icons uses them.
 const CommunityIcon = createIconSet(
   communityGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
 );
 const MaterialIcon = createIconSet(
   materialGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/MaterialIcons.ttf'),
 );
 const Ionicon = createIconSet(
   ioniconsGlyphs,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../../assets/fonts/Ionicons.ttf'),
 );
 const FontAwesomeIcon = createIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../../assets/fonts/FontAwesome.ttf'),
 );
 
 type CommunityGlyph = keyof typeof communityGlyphs;

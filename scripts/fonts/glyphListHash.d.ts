@@ -1,0 +1,1 @@
+export function glyphListHash(table: unknown): string;

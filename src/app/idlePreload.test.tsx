@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeStore } from '../testing/fakes';
+import { renderApp } from '../testing/renderApp';
+
+// Jest has no idle callbacks: these hold the requested ones until a test runs them.
+let idleTasks: IdleRequestCallback[];
+
+function runIdleTasks() {
+  act(() => {
+    for (const task of idleTasks.splice(0)) task({ didTimeout: false, timeRemaining: () => 50 });
+  });
+}
+
+function pressTorso() {
+  const [shape] = screen.getAllByLabelText('Torso', { includeHiddenElements: true });
+  if (!shape) throw new Error('no Torso shape');
+  fireEvent.press(shape);
+  act(() => jest.advanceTimersByTime(10));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  installFakeStore();
+  idleTasks = [];
+  globalThis.requestIdleCallback = (task) => idleTasks.push(task);
+  globalThis.cancelIdleCallback = () => {};
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  // @ts-expect-error: back to the Jest environment, which has none
+  delete globalThis.requestIdleCallback;
+  // @ts-expect-error: as above
+  delete globalThis.cancelIdleCallback;
+});
+
+describe('preloading after the home screen', () => {
+  it('mounts the chooser out of sight only after the home frame and once the thread is idle', async () => {
+    const { navigation } = await renderApp();
+    const chooser = () =>
+      screen.queryByText('Seleziona tipologia', { includeHiddenElements: true });
+    expect(screen.getByText('Parte Destra')).toBeOnTheScreen();
+    expect(chooser()).toBeNull();
+
+    act(() => jest.advanceTimersByTime(16));
+    expect(chooser()).toBeNull();
+
+    runIdleTasks();
+    expect(chooser()).not.toBeNull();
+    expect(screen.queryByText('Seleziona tipologia')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+
+    pressTorso();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ bodyPartName: 'Torso' });
+    expect(screen.getByText('Seleziona tipologia')).toBeOnTheScreen();
+    expect(screen.getByText('Torso')).toBeOnTheScreen();
+  });
+
+  it('leaves a chooser opened before the thread went idle on its body part', async () => {
+    const { navigation } = await renderApp();
+    act(() => jest.advanceTimersByTime(16));
+    pressTorso();
+
+    runIdleTasks();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ bodyPartName: 'Torso' });
+    expect(screen.getByText('Torso')).toBeOnTheScreen();
+  });
+});

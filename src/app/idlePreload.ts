@@ -1,0 +1,72 @@
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { legSteps } from '../guides/fracture/fractureSteps';
+import { StepSwiper } from '../guides/fracture/StepSwiper';
+import { BondageSnakeBite } from '../guides/snake/pictures/BondageSnakeBite';
+import { SnakeBite } from '../guides/snake/pictures/SnakeBite';
+import { SnakeBiteVenoumous } from '../guides/snake/pictures/SnakeBiteVenoumous';
+import { snakeSteps } from '../guides/snake/snakeSteps';
+import { stingColors } from '../guides/sting/StingParts';
+import { stingTexts } from '../guides/sting/stingTexts';
+import type { DrawerParamList } from './navigation';
+
+// Past this the work runs even if the thread never goes idle.
+const idleTimeoutMs = 2000;
+
+// Runs `task` after the frame being drawn now is on screen, once the thread has
+// nothing else to do. From inside a frame callback, the idle callback can only
+// come after that frame's paint: whatever the task costs, the screen that has
+// just been committed shows first. Returns a cancel function.
+export function whenIdleAfterPaint(task: () => void): () => void {
+  // Without idle callbacks (Jest has none) nothing is preloaded: it only saves time.
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle = requestIdleCallback(task, { timeout: idleTimeoutMs });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+// Inline requires run a module when one of its exports is first used: reading
+// these runs the modules of the guides behind the chooser's tiles (steps and
+// pictures), which would otherwise run on the tap that opens them.
+function loadGuideModules(): unknown[] {
+  return [
+    legSteps,
+    StepSwiper,
+    stingTexts,
+    stingColors,
+    snakeSteps,
+    SnakeBite,
+    SnakeBiteVenoumous,
+    BondageSnakeBite,
+  ];
+}
+
+// `navigation` is a screen's of the bottom tabs, whose parent is the drawer.
+export function preloadNextScreens(navigation: NavigationProp<ParamListBase>): void {
+  loadGuideModules();
+  const drawer = navigation.getParent<NavigationProp<DrawerParamList>>();
+  const chooser = drawer?.getState()?.routes.find((route) => route.name === 'BodyPartType');
+  // Once opened, the chooser stays mounted; and a preload, which carries no
+  // body part, would clear the one it shows.
+  if (!drawer || !chooser || chooser.params !== undefined) return;
+  // Mounts the chooser out of sight, so that the first tap on the figure only
+  // has to show it, as every later tap does.
+  drawer.dispatch(CommonActions.preload('BodyPartType'));
+}
+
+// For the home screen: the user's first tap there is the one that matters most.
+export function usePreloadWhenIdle(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => whenIdleAfterPaint(() => preloadNextScreens(navigation)), [navigation]);
+}
