@@ -21,6 +21,17 @@ async function unnamedControls(page: Page): Promise<string[]> {
     [...document.querySelectorAll<HTMLElement>('[tabindex]')]
       .filter((el) => el.tabIndex >= 0 && el.checkVisibility())
       .filter((el) => !['INPUT', 'BUTTON', 'A', 'SELECT', 'TEXTAREA'].includes(el.tagName))
+      // The web build's Modal brackets its dialog with two empty focus stops
+      // that send focus back inside it.
+      .filter(
+        (el) =>
+          !(
+            el.getAttribute('role') === 'presentation' &&
+            [...(el.parentElement?.children ?? [])].some((sibling) =>
+              sibling.querySelector('[aria-modal="true"]'),
+            )
+          ),
+      )
       .filter(
         (el) =>
           !el.getAttribute('role') ||
