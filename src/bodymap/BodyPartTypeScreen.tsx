@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppDrawerScreenProps } from '../app/navigation';
@@ -5,6 +6,7 @@ import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
 import { sizeAtBuild } from '../frame/sizeScale';
+import { noteBodyPart, noteInjuryKind } from '../position/caseRecord';
 
 type TileProps = {
   label: string;
@@ -30,10 +32,20 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
   // Read at every build: the mannequin may reopen this route with another part.
   const bodyPartName = route.params?.bodyPartName ?? '';
   const textSize = sizeAtBuild(0.024);
+  useEffect(() => (bodyPartName ? noteBodyPart(bodyPartName) : undefined), [bodyPartName]);
 
-  const handleFracture = () => navigation.navigate('Fracture', { bodyPartName });
-  const handleAnt = () => navigation.navigate('Ant');
-  const handleBite = () => navigation.navigate('Snake');
+  const handleFracture = () => {
+    noteInjuryKind('fracture');
+    navigation.navigate('Fracture', { bodyPartName });
+  };
+  const handleAnt = () => {
+    noteInjuryKind('sting');
+    navigation.navigate('Ant');
+  };
+  const handleBite = () => {
+    noteInjuryKind('bite');
+    navigation.navigate('Snake');
+  };
 
   return (
     <SafeScreen>

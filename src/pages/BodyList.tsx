@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { positionCardControl } from '../position/PositionCardHost';
 import { sizeAtBuild } from '../frame/sizeScale';
 import { bodyListPlan, workInProgress } from './pageTexts';
 
@@ -10,7 +11,12 @@ export function BodyList() {
   const textSize = { fontSize: sizeAtBuild(0.02) };
   return (
     <SafeScreen>
-      <ScreenHeader left="logo" goesBack={false} arrangement="home" />
+      <ScreenHeader
+        left="logo"
+        goesBack={false}
+        arrangement="home"
+        leftAction={positionCardControl()}
+      />
       <View style={styles.body}>
         <FixedText style={[styles.text, textSize]}>{workInProgress}</FixedText>
         <FixedText style={[styles.text, textSize]}>{bodyListPlan}</FixedText>
