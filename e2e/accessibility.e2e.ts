@@ -19,6 +19,18 @@ async function unnamedControls(page: Page): Promise<string[]> {
   const roleless = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[tabindex]')]
       .filter((el) => el.tabIndex >= 0 && el.checkVisibility())
+      // A dialog's focus trap brackets it with two empty stops that pass focus
+      // straight back into it.
+      .filter(
+        (el) =>
+          !(
+            ['none', 'presentation'].includes(el.getAttribute('role') ?? '') &&
+            !el.textContent &&
+            [el.previousElementSibling, el.nextElementSibling].some((near) =>
+              near?.querySelector('[aria-modal="true"]'),
+            )
+          ),
+      )
       .filter((el) => !['INPUT', 'BUTTON', 'A', 'SELECT', 'TEXTAREA'].includes(el.tagName))
       .filter(
         (el) =>
@@ -137,6 +149,12 @@ describe('accessibility tree', () => {
     await tab(page, 'Informazioni').click();
     await visible(page, 'Informazioni generali');
     await check(page, 'information');
+    await page
+      .getByRole('button', { name: 'Mostra la tua posizione' })
+      .filter({ visible: true })
+      .click();
+    await visible(page, 'Permesso di posizione negato.');
+    await check(page, 'position card');
     await context.close();
     expect(Object.fromEntries(problems)).toEqual({});
   });

@@ -1,5 +1,6 @@
 import { stingColors } from '../guides/sting/StingParts';
 import { currentLanguageGreen } from '../pages/SettingsScreen';
+import { positionColors } from '../position/PositionCard';
 import { alarmRed } from './colors';
 
 // WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
@@ -36,6 +37,14 @@ describe('colour contrast', () => {
     ['black on the light yellow boxes', 4.5, stingColors.lightYellow, black],
     ['white on the alarm red (fallback call, viper badges)', 4.5, alarmRed, white],
     ['black on the current language', 4.5, currentLanguageGreen, black],
+    ['quiet lines of the position card', 4.5, positionColors.background, positionColors.quiet],
+    ['problems on the position card', 4.5, positionColors.background, positionColors.problem],
+    ['the no-signal title', 4.5, positionColors.noSignal, positionColors.problem],
+    ['the no-signal lines', 4.5, positionColors.noSignal, positionColors.text],
+    ['the last-known marker', 4.5, positionColors.lastKnown, positionColors.text],
+    ['"Condividi"', 4.5, positionColors.action, positionColors.actionText],
+    ['the outlined card buttons', 4.5, positionColors.background, positionColors.action],
+    ['"Condividi" without a position', 4.5, positionColors.disabled, positionColors.quiet],
   ])('%s: at least %d:1', (_, least, background, text) => {
     expect(contrast(background, text)).toBeGreaterThanOrEqual(least);
   });

@@ -39,21 +39,23 @@ type Props = {
   onRepair: () => void;
 };
 
-type Problem = { lines: string[]; action?: string };
+// What the card says about the search: a line, a second one on how to mend
+// it, and the button that does.
+type Notice = { line: string; how?: string; action?: string; problem: boolean };
 
-function problemOf(status: FixStatus, texts: PositionTexts): Problem | null {
+function noticeOf(status: FixStatus, texts: PositionTexts): Notice | null {
   switch (status) {
     case 'asking':
-      return { lines: [texts.askingWhy] };
+      return { line: texts.askingWhy, problem: false };
     case 'searching':
-      return { lines: [texts.searching] };
+      return { line: texts.searching, problem: false };
     case 'noFix':
-      return { lines: [texts.noFix], action: texts.searchAgain };
+      return { line: texts.noFix, action: texts.searchAgain, problem: true };
     case 'denied':
     case 'blocked':
-      return { lines: [texts.denied, texts.deniedHow], action: texts.allow };
+      return { line: texts.denied, how: texts.deniedHow, action: texts.allow, problem: true };
     case 'off':
-      return { lines: [texts.off, texts.offHow], action: texts.turnOn };
+      return { line: texts.off, how: texts.offHow, action: texts.turnOn, problem: true };
     case 'fixed':
       return null;
   }
@@ -112,11 +114,11 @@ export function PositionCard({
 }: Props) {
   const insets = useSafeAreaInsets();
   const scale = currentSizeScale();
-  const big = { fontSize: scale(0.037) };
+  const big = { fontSize: scale(0.05) };
   const medium = { fontSize: scale(0.022) };
   const small = { fontSize: scale(0.02) };
   const { fix, fresh } = view;
-  const problem = problemOf(view.status, texts);
+  const notice = noticeOf(view.status, texts);
   const injury = [record.kind && texts.kinds[record.kind], record.bodyPart].filter(Boolean);
 
   return (
@@ -139,20 +141,21 @@ export function PositionCard({
         <Button label={texts.close} onPress={onClose} size={medium.fontSize} filled={false} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {problem ? (
+        {notice ? (
           <View style={styles.section}>
-            {problem.lines.map((line, index) => (
-              <FixedText key={line} style={[index === 0 ? styles.problem : styles.quiet, small]}>
-                {line}
-              </FixedText>
-            ))}
-            {problem.action ? (
-              <Button
-                label={problem.action}
-                onPress={onRepair}
-                size={medium.fontSize}
-                filled={false}
-              />
+            <FixedText style={[notice.problem ? styles.problem : styles.status, medium]}>
+              {notice.line}
+            </FixedText>
+            {notice.how ? <FixedText style={[styles.quiet, medium]}>{notice.how}</FixedText> : null}
+            {notice.action ? (
+              <View style={styles.noticeAction}>
+                <Button
+                  label={notice.action}
+                  onPress={onRepair}
+                  size={medium.fontSize}
+                  filled={false}
+                />
+              </View>
             ) : null}
           </View>
         ) : null}
@@ -195,12 +198,12 @@ export function PositionCard({
         {injury.length > 0 || record.callAt !== null ? (
           <View style={styles.section}>
             {injury.length > 0 ? (
-              <FixedText style={[styles.plain, small]}>
+              <FixedText style={[styles.plain, medium]}>
                 {`${texts.injury}: ${injury.join(', ')}`}
               </FixedText>
             ) : null}
             {record.callAt !== null ? (
-              <FixedText style={[styles.plain, small]}>
+              <FixedText style={[styles.plain, medium]}>
                 {texts.callAt(emergencyNumber, clockTime(record.callAt))}
               </FixedText>
             ) : null}
@@ -216,7 +219,7 @@ export function PositionCard({
         <View style={styles.noSignal}>
           <FixedText style={[styles.noSignalTitle, medium]}>{texts.noSignalTitle}</FixedText>
           {texts.noSignal.map((line) => (
-            <FixedText key={line} style={[styles.plain, small]}>
+            <FixedText key={line} style={[styles.plain, medium]}>
               {`• ${line}`}
             </FixedText>
           ))}
@@ -255,6 +258,13 @@ const styles = StyleSheet.create({
   problem: {
     fontWeight: 'bold',
     color: positionColors.problem,
+  },
+  noticeAction: {
+    marginTop: 4,
+  },
+  status: {
+    fontWeight: 'bold',
+    color: positionColors.text,
   },
   quiet: {
     color: positionColors.quiet,
