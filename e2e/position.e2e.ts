@@ -93,7 +93,7 @@ const figures = [
 const noSignal = [
   "Se non c'è campo",
   '• Chiama il 112: funziona con qualsiasi rete, anche senza SIM o PIN.',
-  "• Sali più in alto o spostati all'aperto e riprova.",
+  "• Spostati più in alto o all'aperto e riprova.",
   '• Segnale di soccorso alpino: 6 fischi o lampi in un minuto, un minuto di pausa, poi ripeti.',
 ];
 const denied = [

@@ -58,7 +58,7 @@ const hereFigures = [
 const noSignal = [
   "Se non c'è campo",
   '• Chiama il 112: funziona con qualsiasi rete, anche senza SIM o PIN.',
-  "• Sali più in alto o spostati all'aperto e riprova.",
+  "• Spostati più in alto o all'aperto e riprova.",
   '• Segnale di soccorso alpino: 6 fischi o lampi in un minuto, un minuto di pausa, poi ripeti.',
 ];
 
@@ -440,7 +440,7 @@ describe('the card in English', () => {
       '5 min ago',
       'If there is no signal',
       '• Call 112: it works on any network, even without a SIM or its PIN.',
-      '• Climb higher or move into the open and try again.',
+      '• Move higher or into the open and try again.',
       "• Alpine distress signal: 6 whistle blasts or light flashes in a minute, a minute's pause, then repeat.",
     ]);
     act(() => jest.advanceTimersByTime(15_000));

@@ -88,7 +88,7 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     noSignalTitle: "Se non c'è campo",
     noSignal: [
       'Chiama il 112: funziona con qualsiasi rete, anche senza SIM o PIN.',
-      "Sali più in alto o spostati all'aperto e riprova.",
+      "Spostati più in alto o all'aperto e riprova.",
       'Segnale di soccorso alpino: 6 fischi o lampi in un minuto, un minuto di pausa, poi ripeti.',
     ],
   },
@@ -132,7 +132,7 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     noSignalTitle: 'If there is no signal',
     noSignal: [
       'Call 112: it works on any network, even without a SIM or its PIN.',
-      'Climb higher or move into the open and try again.',
+      'Move higher or into the open and try again.',
       "Alpine distress signal: 6 whistle blasts or light flashes in a minute, a minute's pause, then repeat.",
     ],
   },
