@@ -50,6 +50,11 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     plugins: [
       [
+        'expo-location',
+        // The position is read only while the card is on screen.
+        { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
+      ],
+      [
         'expo-splash-screen',
         {
           image: './assets/splash-icon.png',

@@ -25,3 +25,9 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+// The position card and what the user chose live in module state, which
+// outlives a test: every test starts with the card closed and nothing chosen.
+beforeEach(() => {
+  require('./src/position/positionCard').hidePositionCard();
+  require('./src/position/caseRecord').forgetCaseRecord();
+});

@@ -20,6 +20,18 @@ async function unnamedControls(page: Page): Promise<string[]> {
   const roleless = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[tabindex]')]
       .filter((el) => el.tabIndex >= 0 && el.checkVisibility())
+      // A dialog's focus trap brackets it with two empty stops that pass focus
+      // straight back into it.
+      .filter(
+        (el) =>
+          !(
+            ['none', 'presentation'].includes(el.getAttribute('role') ?? '') &&
+            !el.textContent &&
+            [el.previousElementSibling, el.nextElementSibling].some((near) =>
+              near?.querySelector('[aria-modal="true"]'),
+            )
+          ),
+      )
       .filter((el) => !['INPUT', 'BUTTON', 'A', 'SELECT', 'TEXTAREA'].includes(el.tagName))
       // The web build's Modal brackets its dialog with two empty focus stops
       // that send focus back inside it.

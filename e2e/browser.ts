@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import chromiumArgs from '../scripts/chromium-args.json';
 
@@ -39,6 +45,11 @@ type OpenOptions = {
   insets?: typeof systemBars;
   // Another exported web build than the shared one, by its folder.
   site?: string;
+  // Granted permissions and an emulated position, as Playwright takes them.
+  permissions?: BrowserContextOptions['permissions'];
+  geolocation?: BrowserContextOptions['geolocation'];
+  // Runs in the page before the app's own code, on every load.
+  initScript?: string;
 };
 
 // Where a build opened by its folder seems to live; the page's requests there
@@ -65,12 +76,15 @@ export async function openApp({
   viewport = phone,
   insets,
   site,
+  permissions,
+  geolocation,
+  initScript,
 }: OpenOptions = {}): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   if (!shared) throw new Error('the browser is not started: run through e2e/jest.config.js');
-  const context = await shared.newContext({ viewport });
+  const context = await shared.newContext({ viewport, permissions, geolocation });
   if (site) await serveSite(context, site);
   const seed = introDone ? { introduction: 'true', ...store } : store;
   // A string, not a function: Babel's helpers don't exist inside the page.
@@ -81,6 +95,7 @@ export async function openApp({
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     }
   `);
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   if (insets) {
     const cdp = await context.newCDPSession(page);

@@ -52,7 +52,7 @@ export const stingStates: [string, string[], string][] = [
 // Every screen and state after the introduction: home, the open drawer, the
 // chooser, the fracture notice, each step of each guide, the wound guide's
 // question and pages, every block of the sting tree, the viper guide, the kit
-// and an item's sheet, and every page.
+// and an item's sheet, every page and the position card.
 export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await visible(page, home);
   await page.locator('[data-testid="mannequin"] path').first().waitFor();
@@ -145,4 +145,11 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await tab(page, 'Informazioni').click();
   await visible(page, 'Informazioni generali');
   await visit('information');
+  // The position card, from the header's left control; without the browser's
+  // permission it says so.
+  await click(page, 'Mostra la tua posizione');
+  await visible(page, 'Permesso di posizione negato.');
+  await visit('position-card');
+  await click(page, 'Chiudi');
+  await page.waitForTimeout(300);
 }

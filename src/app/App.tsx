@@ -6,6 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../frame/ErrorBoundary';
+import {
+  PositionCardBoundary,
+  PositionCardHost,
+  UnderPositionCard,
+} from '../position/PositionCardHost';
 import { Introduction } from './Introduction';
 import { readIntroductionFinished, storeIntroductionFinished } from './introductionStore';
 import { RootNavigator } from './RootNavigator';
@@ -33,16 +38,22 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        {/* Inside the safe-area provider, so that the fallback keeps to the safe area. */}
-        <ErrorBoundary>
-          {introFinished ? (
-            <NavigationContainer>
-              <RootNavigator />
-            </NavigationContainer>
-          ) : (
-            <Introduction onDone={handleDone} />
-          )}
-        </ErrorBoundary>
+        <UnderPositionCard>
+          {/* Inside the safe-area provider, so that the fallback keeps to the safe area. */}
+          <ErrorBoundary>
+            {introFinished ? (
+              <NavigationContainer>
+                <RootNavigator />
+              </NavigationContainer>
+            ) : (
+              <Introduction onDone={handleDone} />
+            )}
+          </ErrorBoundary>
+        </UnderPositionCard>
+        {/* Outside the error boundary: the fallback's call control brings the card too. */}
+        <PositionCardBoundary>
+          <PositionCardHost />
+        </PositionCardBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

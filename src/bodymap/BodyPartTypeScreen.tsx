@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppDrawerScreenProps } from '../app/navigation';
@@ -6,6 +6,7 @@ import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
 import { sizeAtBuild } from '../frame/sizeScale';
+import { noteBodyPart, noteInjuryKind } from '../position/caseRecord';
 
 type TileProps = {
   label: string;
@@ -35,11 +36,24 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
   // Read at every build: the mannequin may reopen this route with another part.
   const bodyPartName = route.params?.bodyPartName ?? '';
   const textSize = sizeAtBuild(0.024);
+  useEffect(() => (bodyPartName ? noteBodyPart(bodyPartName) : undefined), [bodyPartName]);
 
-  const handleFracture = () => navigation.navigate('Fracture', { bodyPartName });
-  const handleWound = () => navigation.navigate('Wound', { bodyPartName });
-  const handleAnt = () => navigation.navigate('Ant');
-  const handleBite = () => navigation.navigate('Snake');
+  const handleFracture = () => {
+    noteInjuryKind('fracture');
+    navigation.navigate('Fracture', { bodyPartName });
+  };
+  const handleWound = () => {
+    noteInjuryKind('wound');
+    navigation.navigate('Wound', { bodyPartName });
+  };
+  const handleAnt = () => {
+    noteInjuryKind('sting');
+    navigation.navigate('Ant');
+  };
+  const handleBite = () => {
+    noteInjuryKind('bite');
+    navigation.navigate('Snake');
+  };
 
   return (
     <SafeScreen>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { installFakeStore } from '../testing/fakes';
@@ -23,9 +23,13 @@ describe('HomeScreen', () => {
     }
   });
 
-  it('does nothing when the logo or a side label is pressed', async () => {
+  it('stays on the home screen when the logo or a side label is pressed', async () => {
     const { navigation } = await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Velbrano' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mostra la tua posizione' }));
+    // The card asks for the position in the background.
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     fireEvent.press(screen.getByText('Parte Destra'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });

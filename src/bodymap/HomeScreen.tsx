@@ -6,6 +6,7 @@ import { usePreloadWhenIdle } from '../app/idlePreload';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { positionCardControl } from '../position/PositionCardHost';
 import { sizeAtBuild } from '../frame/sizeScale';
 import { BodyPartsComponent } from './BodyPartsComponent';
 
@@ -22,7 +23,12 @@ export function HomeScreen() {
   return (
     <SafeScreen>
       <View style={styles.header}>
-        <ScreenHeader left="logo" goesBack={false} arrangement="home" />
+        <ScreenHeader
+          left="logo"
+          goesBack={false}
+          arrangement="home"
+          leftAction={positionCardControl()}
+        />
       </View>
       <View style={[styles.layer, styles.rightSide]}>
         <FixedText style={[styles.label, styles.rightLabel, { fontSize: labelSize }]}>

@@ -42,8 +42,12 @@ describe('ScreenHeader', () => {
 
   it('goes back on screens with a back action and stays on the others', async () => {
     const { navigation } = await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Velbrano' }));
-    expect(screen.getByText('Seleziona zona dolore')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mostra la tua posizione' }));
+    // The card asks for the position in the background.
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByText('La tua posizione')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
 
     act(() => navigation.navigate('Drawer', { screen: 'Help' }));
     expect(screen.getByText('Supporto Tecnico')).toBeOnTheScreen();

@@ -9,6 +9,9 @@ import { brandRed, routeColors } from './colors';
 
 export type HeaderLeft = { glyph: GlyphName; color: string } | 'logo';
 
+// What the left control does on a screen without a back action.
+export type HeaderLeftAction = { label: string; onPress: () => void };
+
 // The left icon of the chooser, the fracture notice and the step guides.
 export const bodyPartIcon: HeaderLeft = { glyph: 'body', color: routeColors.bodyPart };
 
@@ -19,6 +22,7 @@ type Props = {
   // Line 2 in the standard arrangement; the home arrangement always reads "Velbrano".
   subtitle?: string;
   line1Fraction?: 0.02 | 0.016;
+  leftAction?: HeaderLeftAction;
 };
 
 export function ScreenHeader({
@@ -27,6 +31,7 @@ export function ScreenHeader({
   arrangement,
   subtitle = '',
   line1Fraction = 0.02,
+  leftAction,
 }: Props) {
   const navigation = useNavigation();
   const scale = currentSizeScale();
@@ -42,14 +47,15 @@ export function ScreenHeader({
   const isHome = arrangement === 'home';
   const line1 = isHome ? 'Seleziona zona dolore' : 'Velbrano';
   const line2 = isHome ? 'Velbrano' : subtitle;
+  const leftLabel = goesBack ? 'Torna indietro' : left === 'logo' ? 'Velbrano' : line2;
 
   return (
     <View style={styles.row} testID="screen-header">
       <TouchableOpacity
         activeOpacity={left === 'logo' ? 0.4 : 0}
-        onPress={handleGoBack}
+        onPress={leftAction?.onPress ?? handleGoBack}
         accessibilityRole="button"
-        accessibilityLabel={goesBack ? 'Torna indietro' : left === 'logo' ? 'Velbrano' : line2}
+        accessibilityLabel={leftAction?.label ?? leftLabel}
         style={styles.left}
       >
         {left === 'logo' ? (

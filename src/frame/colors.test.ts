@@ -1,5 +1,6 @@
 import { stingColors } from '../guides/sting/StingParts';
 import { currentLanguageGreen } from '../pages/SettingsScreen';
+import { positionColors } from '../position/PositionCard';
 import { alarmRed, idleDot } from './colors';
 
 // WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
@@ -37,6 +38,14 @@ describe('colour contrast', () => {
     ['white on the alarm red (fallback call, viper badges)', 4.5, alarmRed, white],
     ['black on the current language', 4.5, currentLanguageGreen, black],
     ['the idle page dots on white', 4.5, idleDot, white],
+    ['quiet lines of the position card', 4.5, positionColors.background, positionColors.quiet],
+    ['problems on the position card', 4.5, positionColors.background, positionColors.problem],
+    ['the no-signal title', 4.5, positionColors.noSignal, positionColors.problem],
+    ['the no-signal lines', 4.5, positionColors.noSignal, positionColors.text],
+    ['the last-known marker', 4.5, positionColors.lastKnown, positionColors.text],
+    ['"Condividi"', 4.5, positionColors.action, positionColors.actionText],
+    ['the outlined card buttons', 4.5, positionColors.background, positionColors.action],
+    ['"Condividi" without a position', 4.5, positionColors.disabled, positionColors.quiet],
   ])('%s: at least %d:1', (_, least, background, text) => {
     expect(contrast(background, text)).toBeGreaterThanOrEqual(least);
   });

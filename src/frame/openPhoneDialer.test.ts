@@ -1,3 +1,4 @@
+import { onEmergencyCall, readCaseRecord } from '../position/caseRecord';
 import { flushPromises, installFakeOpener } from '../testing/fakes';
 import { openPhoneDialer } from './openPhoneDialer';
 
@@ -20,5 +21,29 @@ describe('openPhoneDialer', () => {
     await flushPromises();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Error opening phone dialer:', error);
+  });
+
+  it('notes the time of the call for the position card once the dialer was asked to open', () => {
+    jest.useFakeTimers({ now: new Date(2025, 6, 12, 14, 5, 20) });
+    const opener = installFakeOpener();
+    const seen: string[][] = [];
+    const stop = onEmergencyCall(() => seen.push([...opener.urls]));
+    openPhoneDialer();
+    stop();
+    jest.useRealTimers();
+    expect(seen).toEqual([['tel:118']]);
+    expect(readCaseRecord().callAt).toBe(new Date(2025, 6, 12, 14, 5, 20).getTime());
+  });
+
+  it('still dials when the card fails to take the call', () => {
+    const opener = installFakeOpener();
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const stop = onEmergencyCall(() => {
+      throw new Error('card broken');
+    });
+    expect(() => openPhoneDialer()).not.toThrow();
+    stop();
+    expect(opener.urls).toEqual(['tel:118']);
+    expect(log).toHaveBeenCalledWith('Error noting the emergency call:', new Error('card broken'));
   });
 });

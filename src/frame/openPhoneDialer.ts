@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { urlOpener } from '../platform/urlOpener';
+import { noteEmergencyCall } from '../position/caseRecord';
 
 export const emergencyCallUrl = `tel:${config.emergencyNumber}`;
 
@@ -14,4 +15,6 @@ export function openPhoneDialer(): void {
   urlOpener.openURL(emergencyCallUrl).catch((error: unknown) => {
     console.error('Error opening phone dialer:', error);
   });
+  // After the dialer was asked to open, so that nothing delays it.
+  noteEmergencyCall();
 }

@@ -9,6 +9,7 @@ import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';
+import { positionCardControl } from '../position/PositionCardHost';
 import { bodyListRows, type BodyListRow } from './bodyListRows';
 import { bodyListPrompt, bodyPartBoxLabel } from './bodyListTexts';
 
@@ -55,7 +56,12 @@ export function BodyList() {
 
   return (
     <SafeScreen>
-      <ScreenHeader left="logo" goesBack={false} arrangement="home" />
+      <ScreenHeader
+        left="logo"
+        goesBack={false}
+        arrangement="home"
+        leftAction={positionCardControl()}
+      />
       <FixedText style={[styles.prompt, { fontSize: scale(0.02) }]}>{bodyListPrompt}</FixedText>
       <ScrollView testID="body-list" style={styles.scroller} contentContainerStyle={styles.list}>
         {bodyListRows.map((row) => {

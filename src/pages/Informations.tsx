@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { positionCardControl } from '../position/PositionCardHost';
 import { pageScale, pageStyles } from './pageStyles';
 import { infoParagraphs } from './pageTexts';
 
@@ -14,6 +15,7 @@ export function Informations() {
         goesBack={false}
         arrangement="standard"
         subtitle="Informazioni generali"
+        leftAction={positionCardControl()}
       />
       <View style={pageStyles.body}>
         {infoParagraphs.map((paragraph) => (

@@ -93,8 +93,9 @@ beforeEach(() => {
 
 describe('the five pages', () => {
   it.each([
-    ['Info', 'Informazioni generali', 'Info'],
-    ['BodyList', 'Velbrano', 'BodyList'],
+    // Opens the position card over the page.
+    ['Info', 'Mostra la tua posizione', 'Info'],
+    ['BodyList', 'Mostra la tua posizione', 'BodyList'],
     ['Settings', 'Torna indietro', 'Home'],
     ['Help', 'Torna indietro', 'Home'],
     ['RateUs', 'Torna indietro', 'Home'],
@@ -103,6 +104,8 @@ describe('the five pages', () => {
     async (name, label, after) => {
       const { navigation, page } = await openPage(name);
       fireEvent.press(within(page).getByRole('button', { name: label }));
+      // The position card asks for the position in the background.
+      await act(async () => {});
       expect(navigation.getCurrentRoute()?.name).toBe(after);
     },
   );

@@ -4,6 +4,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import type { RootStackParamList } from '../app/navigation';
 import { RootNavigator } from '../app/RootNavigator';
+import { PositionCardHost, UnderPositionCard } from '../position/PositionCardHost';
 
 export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 // A phone with a status bar and a three-button navigation bar.
@@ -25,14 +26,18 @@ function usingFakeTimers(): boolean {
   return 'clock' in globalThis.setTimeout || jest.isMockFunction(globalThis.setTimeout);
 }
 
-// The whole navigation tree past the introduction, with a ref to drive it.
+// The whole navigation tree past the introduction, with the position card
+// above it as in App, and a ref to drive it.
 export async function renderApp({ insets = noInsets }: { insets?: EdgeInsets } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
     <SafeAreaProvider initialMetrics={metricsWith(insets)}>
-      <NavigationContainer ref={navigation}>
-        <RootNavigator />
-      </NavigationContainer>
+      <UnderPositionCard>
+        <NavigationContainer ref={navigation}>
+          <RootNavigator />
+        </NavigationContainer>
+      </UnderPositionCard>
+      <PositionCardHost />
     </SafeAreaProvider>,
   );
   // Let the tab bar and the drawer settle their first layout.

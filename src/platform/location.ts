@@ -1,0 +1,96 @@
+import * as ExpoLocation from 'expo-location';
+import { Linking } from 'react-native';
+
+// One reading of the position, in WGS84.
+export type Fix = {
+  latitude: number;
+  longitude: number;
+  // Metres above the WGS84 ellipsoid, as the GPS gives it; null when unknown.
+  altitude: number | null;
+  // Radius in metres, null when unknown.
+  accuracy: number | null;
+  // When the fix was taken, in ms since the epoch.
+  takenAt: number;
+};
+
+// 'blocked': refused, and the system will not ask again; only its settings can change it.
+export type PermissionAnswer = 'granted' | 'denied' | 'blocked';
+
+export type FixAnswer =
+  | { kind: 'fix'; fix: Fix }
+  | { kind: 'denied' }
+  | { kind: 'off' }
+  // The system gave up: no satellites in view, or no reading in its own time.
+  | { kind: 'none' };
+
+export type LocationService = {
+  permission(): Promise<PermissionAnswer>;
+  requestPermission(): Promise<PermissionAnswer>;
+  servicesOn(): Promise<boolean>;
+  lastKnown(): Promise<Fix | null>;
+  // One high-accuracy reading. Never rejects, but may take as long as the
+  // receiver needs: callers set their own time limit.
+  currentFix(): Promise<FixAnswer>;
+  // Android's own dialog that switches location on.
+  askToTurnOn(): Promise<void>;
+  openAppSettings(): Promise<void>;
+};
+
+function answerOf(response: ExpoLocation.LocationPermissionResponse): PermissionAnswer {
+  if (response.granted) return 'granted';
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+function fixOf({ coords, timestamp }: ExpoLocation.LocationObject): Fix {
+  // Android reports 0 for both when the reading has no altitude.
+  const noAltitude = coords.altitude === 0 && !coords.altitudeAccuracy;
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    altitude: coords.altitude === null || noAltitude ? null : coords.altitude,
+    accuracy: coords.accuracy ?? null,
+    takenAt: timestamp,
+  };
+}
+
+// Android rejects with coded errors; the browser with a GeolocationPositionError.
+function failureOf(error: unknown): FixAnswer {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'ERR_LOCATION_UNAUTHORIZED' || code === 1) return { kind: 'denied' };
+  if (code === 'ERR_LOCATION_SETTINGS_UNSATISFIED') return { kind: 'off' };
+  return { kind: 'none' };
+}
+
+// The only door to the position. Nothing here throws, and nothing is sent anywhere.
+export const locationService: LocationService = {
+  permission: () =>
+    ExpoLocation.getForegroundPermissionsAsync()
+      .then(answerOf)
+      .catch(() => 'denied' as const),
+  requestPermission: () =>
+    ExpoLocation.requestForegroundPermissionsAsync()
+      .then(answerOf)
+      .catch(() => 'denied' as const),
+  servicesOn: () =>
+    ExpoLocation.hasServicesEnabledAsync()
+      .then((on) => on === true)
+      .catch(() => false),
+  lastKnown: () =>
+    ExpoLocation.getLastKnownPositionAsync()
+      .then((location) => (location ? fixOf(location) : null))
+      .catch(() => null),
+  currentFix: () =>
+    ExpoLocation.getCurrentPositionAsync({
+      accuracy: ExpoLocation.Accuracy.High,
+      // The card offers its own button to switch location on.
+      mayShowUserSettingsDialog: false,
+    })
+      .then((location): FixAnswer => ({ kind: 'fix', fix: fixOf(location) }))
+      .catch(failureOf),
+  askToTurnOn: () => ExpoLocation.enableNetworkProviderAsync().catch(() => {}),
+  // Through a promise, since the web's Linking has no openSettings to call.
+  openAppSettings: () =>
+    Promise.resolve()
+      .then(() => Linking.openSettings())
+      .catch(() => {}),
+};

@@ -1,0 +1,345 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FixedText } from '../frame/FixedText';
+import { currentSizeScale } from '../frame/sizeScale';
+import type { CaseRecord } from './caseRecord';
+import {
+  accuracyRadius,
+  clockTime,
+  decimalDegrees,
+  degreesMinutesSeconds,
+  fixAge,
+  metres,
+} from './formatPosition';
+import type { PositionTexts } from './positionTexts';
+import type { FixStatus, FixView } from './usePositionFix';
+
+// Every text colour here reads at 4.5:1 or more on its background.
+export const positionColors = {
+  text: '#000000',
+  quiet: '#4a4a4a',
+  problem: '#b3001b',
+  lastKnown: '#ffd84d',
+  action: '#0b57d0',
+  actionText: '#ffffff',
+  disabled: '#d6d6d6',
+  noSignal: '#fdeeee',
+  background: '#ffffff',
+} as const;
+
+type Props = {
+  texts: PositionTexts;
+  view: FixView;
+  now: number;
+  record: CaseRecord;
+  emergencyNumber: string;
+  onClose: () => void;
+  onShare: () => void;
+  onRepair: () => void;
+};
+
+// What the card says about the search: a line, a second one on how to mend
+// it, and the button that does.
+type Notice = { line: string; how?: string; action?: string; problem: boolean };
+
+function noticeOf(status: FixStatus, texts: PositionTexts): Notice | null {
+  switch (status) {
+    case 'asking':
+      return { line: texts.askingWhy, problem: false };
+    case 'searching':
+      return { line: texts.searching, problem: false };
+    case 'noFix':
+      return { line: texts.noFix, action: texts.searchAgain, problem: true };
+    case 'denied':
+    case 'blocked':
+      return { line: texts.denied, how: texts.deniedHow, action: texts.allow, problem: true };
+    case 'off':
+      return { line: texts.off, how: texts.offHow, action: texts.turnOn, problem: true };
+    case 'fixed':
+      return null;
+  }
+}
+
+function Button({
+  label,
+  onPress,
+  size,
+  filled,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  size: number;
+  filled: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.4}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[
+        styles.button,
+        filled ? styles.filled : styles.outlined,
+        disabled ? styles.disabled : null,
+      ]}
+    >
+      <FixedText
+        style={[
+          styles.buttonLabel,
+          filled ? styles.filledLabel : styles.outlinedLabel,
+          disabled ? styles.disabledLabel : null,
+          { fontSize: size },
+        ]}
+      >
+        {label}
+      </FixedText>
+    </TouchableOpacity>
+  );
+}
+
+export function PositionCard({
+  texts,
+  view,
+  now,
+  record,
+  emergencyNumber,
+  onClose,
+  onShare,
+  onRepair,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const scale = currentSizeScale();
+  const big = { fontSize: scale(0.05) };
+  const medium = { fontSize: scale(0.022) };
+  const small = { fontSize: scale(0.02) };
+  const { fix, fresh } = view;
+  const notice = noticeOf(view.status, texts);
+  const injury = [record.kind && texts.kinds[record.kind], record.bodyPart].filter(Boolean);
+
+  return (
+    <View
+      accessibilityViewIsModal
+      style={[
+        styles.root,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <View style={styles.top}>
+        <FixedText accessibilityRole="header" style={[styles.title, { fontSize: scale(0.024) }]}>
+          {texts.title}
+        </FixedText>
+        <Button label={texts.close} onPress={onClose} size={medium.fontSize} filled={false} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {notice ? (
+          <View style={styles.section}>
+            <FixedText style={[notice.problem ? styles.problem : styles.status, medium]}>
+              {notice.line}
+            </FixedText>
+            {notice.how ? <FixedText style={[styles.quiet, medium]}>{notice.how}</FixedText> : null}
+            {notice.action ? (
+              <View style={styles.noticeAction}>
+                <Button
+                  label={notice.action}
+                  onPress={onRepair}
+                  size={medium.fontSize}
+                  filled={false}
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {fix ? (
+          <View style={styles.section}>
+            <FixedText style={[styles.marker, fresh ? null : styles.lastKnown, small]}>
+              {fresh ? texts.current : texts.lastKnown}
+            </FixedText>
+            <FixedText style={[styles.coordinate, big]}>
+              {decimalDegrees(fix.latitude, 'latitude')}
+            </FixedText>
+            <FixedText style={[styles.quiet, medium]}>
+              {degreesMinutesSeconds(fix.latitude, 'latitude')}
+            </FixedText>
+            <FixedText style={[styles.coordinate, big]}>
+              {decimalDegrees(fix.longitude, 'longitude')}
+            </FixedText>
+            <FixedText style={[styles.quiet, medium]}>
+              {degreesMinutesSeconds(fix.longitude, 'longitude')}
+            </FixedText>
+            <View style={styles.figures}>
+              {(
+                [
+                  [texts.altitude, fix.altitude === null ? texts.unknown : metres(fix.altitude)],
+                  [
+                    texts.accuracy,
+                    fix.accuracy === null ? texts.unknown : accuracyRadius(fix.accuracy),
+                  ],
+                  [texts.taken, fixAge(now - fix.takenAt, texts)],
+                ] as const
+              ).map(([label, value]) => (
+                <View key={label} style={styles.figure}>
+                  <FixedText style={[styles.quiet, small]}>{label}</FixedText>
+                  <FixedText style={[styles.value, medium]}>{value}</FixedText>
+                </View>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        {injury.length > 0 || record.callAt !== null ? (
+          <View style={styles.section}>
+            {injury.length > 0 ? (
+              <FixedText style={[styles.plain, medium]}>
+                {`${texts.injury}: ${injury.join(', ')}`}
+              </FixedText>
+            ) : null}
+            {record.callAt !== null ? (
+              <FixedText style={[styles.plain, medium]}>
+                {texts.callAt(emergencyNumber, clockTime(record.callAt))}
+              </FixedText>
+            ) : null}
+          </View>
+        ) : null}
+        <Button
+          label={texts.share}
+          onPress={onShare}
+          size={medium.fontSize}
+          filled
+          disabled={!fix}
+        />
+        <View style={styles.noSignal}>
+          <FixedText style={[styles.noSignalTitle, medium]}>{texts.noSignalTitle}</FixedText>
+          {texts.noSignal.map((line) => (
+            <FixedText key={line} style={[styles.plain, medium]}>
+              {`• ${line}`}
+            </FixedText>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: positionColors.background,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    gap: 10,
+  },
+  title: {
+    flexShrink: 1,
+    fontWeight: 'bold',
+    color: positionColors.text,
+  },
+  body: {
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+    gap: 12,
+  },
+  section: {
+    gap: 4,
+  },
+  problem: {
+    fontWeight: 'bold',
+    color: positionColors.problem,
+  },
+  noticeAction: {
+    marginTop: 4,
+  },
+  status: {
+    fontWeight: 'bold',
+    color: positionColors.text,
+  },
+  quiet: {
+    color: positionColors.quiet,
+  },
+  plain: {
+    color: positionColors.text,
+  },
+  marker: {
+    alignSelf: 'flex-start',
+    fontWeight: 'bold',
+    color: positionColors.text,
+    paddingVertical: 2,
+  },
+  lastKnown: {
+    backgroundColor: positionColors.lastKnown,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+  },
+  coordinate: {
+    fontWeight: 'bold',
+    color: positionColors.text,
+  },
+  figures: {
+    flexDirection: 'row',
+    marginTop: 6,
+    gap: 8,
+  },
+  figure: {
+    flex: 1,
+  },
+  value: {
+    fontWeight: 'bold',
+    color: positionColors.text,
+  },
+  button: {
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+  },
+  filled: {
+    backgroundColor: positionColors.action,
+    borderColor: positionColors.action,
+  },
+  outlined: {
+    backgroundColor: positionColors.background,
+    borderColor: positionColors.action,
+    alignSelf: 'flex-start',
+  },
+  disabled: {
+    backgroundColor: positionColors.disabled,
+    borderColor: positionColors.disabled,
+  },
+  buttonLabel: {
+    fontWeight: 'bold',
+  },
+  filledLabel: {
+    color: positionColors.actionText,
+  },
+  outlinedLabel: {
+    color: positionColors.action,
+  },
+  disabledLabel: {
+    color: positionColors.quiet,
+  },
+  noSignal: {
+    backgroundColor: positionColors.noSignal,
+    borderRadius: 8,
+    padding: 10,
+    gap: 4,
+  },
+  noSignalTitle: {
+    fontWeight: 'bold',
+    color: positionColors.problem,
+  },
+});

@@ -1,0 +1,130 @@
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+import type { HeaderLeftAction } from '../frame/ScreenHeader';
+import { appActivity } from '../platform/appState';
+import { textSharer } from '../platform/share';
+import { onEmergencyCall, readCaseRecord } from './caseRecord';
+import { shareLine } from './formatPosition';
+import { PositionCard } from './PositionCard';
+import { hidePositionCard, showPositionCard, usePositionCard } from './positionCard';
+import { positionLanguage, positionTexts } from './positionTexts';
+import { usePositionFix } from './usePositionFix';
+
+// The app leaving the screen this soon after a call control was pressed is the dialer opening.
+export const callLeaveWindowMs = 10_000;
+const ageTickMs = 15_000;
+
+// The left header control of the home, body list and information screens.
+export function positionCardControl(): HeaderLeftAction {
+  return { label: positionTexts[positionLanguage()].showPosition, onPress: showPositionCard };
+}
+
+// Shows the card when the app is back in front after a call control opened the dialer.
+function useCardAfterCall() {
+  useEffect(() => {
+    let awayForCall = false;
+    const stopCalls = onEmergencyCall(() => {
+      if (!appActivity.dialerHidesApp) showPositionCard();
+    });
+    const stopActivity = appActivity.subscribe((activity) => {
+      if (activity === 'active') {
+        if (awayForCall) showPositionCard();
+        awayForCall = false;
+        return;
+      }
+      const { callAt } = readCaseRecord();
+      if (callAt !== null && Date.now() - callAt < callLeaveWindowMs) awayForCall = true;
+    });
+    return () => {
+      stopCalls();
+      stopActivity();
+    };
+  }, []);
+}
+
+// Mounted once above the navigation tree, so that the screen below stays as it was.
+export function PositionCardHost() {
+  const { shown, openings, openedAt } = usePositionCard();
+  const { view, search, repair, recheck } = usePositionFix();
+  const [clock, setClock] = useState(openedAt);
+  const texts = positionTexts[positionLanguage()];
+
+  useCardAfterCall();
+
+  // Back from the system settings, the permission or the location may be on.
+  useEffect(() => {
+    if (!shown) return;
+    return appActivity.subscribe((activity) => {
+      if (activity === 'active') recheck();
+    });
+  }, [shown, recheck]);
+
+  useEffect(() => {
+    // Once per opening.
+    if (shown) search();
+  }, [shown, openings, search]);
+
+  useEffect(() => {
+    if (!shown) return;
+    const tick = setInterval(() => setClock(Date.now()), ageTickMs);
+    return () => clearInterval(tick);
+  }, [shown]);
+
+  const handleShare = () => {
+    if (view.fix) void textSharer.shareText(shareLine(view.fix, texts));
+  };
+
+  return (
+    <Modal
+      visible={shown}
+      animationType="none"
+      onRequestClose={hidePositionCard}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <PositionCard
+        texts={texts}
+        view={view}
+        now={Math.max(clock, openedAt)}
+        record={readCaseRecord()}
+        emergencyNumber={config.emergencyNumber}
+        onClose={hidePositionCard}
+        onShare={handleShare}
+        onRepair={repair}
+      />
+    </Modal>
+  );
+}
+
+type BoundaryState = { failed: boolean };
+
+// A card that can't be drawn must never take the guides with it: it is left out.
+export class PositionCardBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+// Holds the app below the card; hidden from screen readers while the card is up.
+export function UnderPositionCard({ children }: { children: ReactNode }) {
+  const { shown } = usePositionCard();
+  return (
+    <View style={styles.under} aria-hidden={shown}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  under: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,170 @@
+import type { Fix } from '../platform/location';
+import {
+  accuracyRadius,
+  clockTime,
+  decimalDegrees,
+  degreesMinutesSeconds,
+  fixAge,
+  mapLink,
+  metres,
+  shareLine,
+  type Axis,
+} from './formatPosition';
+import { positionTexts } from './positionTexts';
+
+const minute = 60_000;
+
+describe('decimal degrees', () => {
+  it.each<[number, Axis, string]>([
+    [46.50123, 'latitude', '46.50123° N'],
+    [11.35678, 'longitude', '11.35678° E'],
+    [-33.856784, 'latitude', '33.85678° S'],
+    [-70.0000049, 'longitude', '70.00000° W'],
+    [45.123456, 'latitude', '45.12346° N'],
+    [0, 'latitude', '0.00000° N'],
+    [0, 'longitude', '0.00000° E'],
+    // Rounds to zero: no "S" before a zero.
+    [-0.000001, 'latitude', '0.00000° N'],
+    [-179.999999, 'longitude', '180.00000° W'],
+  ])('%p as %s is %p', (value, axis, shown) => {
+    expect(decimalDegrees(value, axis)).toBe(shown);
+  });
+});
+
+describe('degrees, minutes and seconds', () => {
+  it.each<[number, Axis, string]>([
+    [46.50123, 'latitude', '46° 30′ 4.4″ N'],
+    [11.35678, 'longitude', '11° 21′ 24.4″ E'],
+    [-33.85678, 'latitude', '33° 51′ 24.4″ S'],
+    [-70.5, 'longitude', '70° 30′ 0.0″ W'],
+    // 45° 59′ 59.98″ rounds up into the next degree.
+    [45.999995, 'latitude', '46° 0′ 0.0″ N'],
+    // 12° 0′ 59.96″ carries into the minutes.
+    [12.016655, 'longitude', '12° 1′ 0.0″ E'],
+    [0, 'longitude', '0° 0′ 0.0″ E'],
+    [-0.00001, 'latitude', '0° 0′ 0.0″ N'],
+    [7.00001, 'latitude', '7° 0′ 0.0″ N'],
+  ])('%p as %s is %p', (value, axis, shown) => {
+    expect(degreesMinutesSeconds(value, axis)).toBe(shown);
+  });
+});
+
+describe('metres', () => {
+  it.each([
+    [1520.4, '1520 m'],
+    [1520.5, '1521 m'],
+    [0, '0 m'],
+    [-0.4, '0 m'],
+    [-12.6, '-13 m'],
+    [4809.7, '4810 m'],
+  ])('altitude %p is %p', (value, shown) => {
+    expect(metres(value)).toBe(shown);
+  });
+
+  it.each([
+    [12, '± 12 m'],
+    [12.4, '± 12 m'],
+    [3.6, '± 4 m'],
+    [0.2, '± 1 m'],
+    [1250, '± 1250 m'],
+  ])('accuracy %p is %p', (value, shown) => {
+    expect(accuracyRadius(value)).toBe(shown);
+  });
+});
+
+describe('age of a fix', () => {
+  it.each([
+    [0, 'adesso', 'now'],
+    [59_999, 'adesso', 'now'],
+    // Stamped a little ahead of the phone's clock.
+    [-5_000, 'adesso', 'now'],
+    [minute, '1 min fa', '1 min ago'],
+    [2 * minute + 30_000, '2 min fa', '2 min ago'],
+    [59 * minute + 59_999, '59 min fa', '59 min ago'],
+    [60 * minute, '1 h fa', '1 h ago'],
+    [150 * minute, '2 h fa', '2 h ago'],
+    [30 * 60 * minute, '30 h fa', '30 h ago'],
+  ])('%p ms is %p in Italian and %p in English', (age, italian, english) => {
+    expect(fixAge(age, positionTexts.it)).toBe(italian);
+    expect(fixAge(age, positionTexts.en)).toBe(english);
+  });
+});
+
+describe('clock time', () => {
+  it.each([
+    [new Date(2025, 6, 12, 14, 5, 59), '14:05'],
+    [new Date(2025, 6, 12, 0, 0), '00:00'],
+    [new Date(2025, 6, 12, 9, 7), '09:07'],
+    [new Date(2025, 11, 31, 23, 59, 59), '23:59'],
+  ])('%p reads %p', (date, shown) => {
+    expect(clockTime(date.getTime())).toBe(shown);
+  });
+});
+
+describe('the share line', () => {
+  const at = new Date(2025, 6, 12, 14, 5).getTime();
+  const fix: Fix = {
+    latitude: 46.50123,
+    longitude: 11.35678,
+    altitude: 1520.3,
+    accuracy: 12,
+    takenAt: at,
+  };
+
+  it.each<[string, Fix, string, string]>([
+    [
+      'a full fix',
+      fix,
+      'Sono qui: 46.50123, 11.35678, quota 1520 m, precisione 12 m, ore 14:05 https://maps.google.com/?q=46.50123,11.35678',
+      'I am here: 46.50123, 11.35678, altitude 1520 m, accuracy 12 m, at 14:05 https://maps.google.com/?q=46.50123,11.35678',
+    ],
+    [
+      'no altitude or accuracy',
+      { ...fix, altitude: null, accuracy: null },
+      'Sono qui: 46.50123, 11.35678, ore 14:05 https://maps.google.com/?q=46.50123,11.35678',
+      'I am here: 46.50123, 11.35678, at 14:05 https://maps.google.com/?q=46.50123,11.35678',
+    ],
+    [
+      'the southern and western hemispheres',
+      { ...fix, latitude: -33.856784, longitude: -70.000004, altitude: -3, accuracy: 0.3 },
+      'Sono qui: -33.85678, -70.00000, quota -3 m, precisione 1 m, ore 14:05 https://maps.google.com/?q=-33.85678,-70.00000',
+      'I am here: -33.85678, -70.00000, altitude -3 m, accuracy 1 m, at 14:05 https://maps.google.com/?q=-33.85678,-70.00000',
+    ],
+    [
+      'a value that rounds to zero',
+      { ...fix, latitude: -0.000001, longitude: 0 },
+      'Sono qui: 0.00000, 0.00000, quota 1520 m, precisione 12 m, ore 14:05 https://maps.google.com/?q=0.00000,0.00000',
+      'I am here: 0.00000, 0.00000, altitude 1520 m, accuracy 12 m, at 14:05 https://maps.google.com/?q=0.00000,0.00000',
+    ],
+  ])('%s', (_, shared, italian, english) => {
+    expect(shareLine(shared, positionTexts.it)).toBe(italian);
+    expect(shareLine(shared, positionTexts.en)).toBe(english);
+  });
+
+  // The basic SMS alphabet (GSM 03.38) without its extension table: one
+  // character outside it and the message goes in 70-character parts.
+  const gsmBasic =
+    /^[@£$¥èéùìòÇ\nØø\rÅåΔ_ΦΓΛΩΠΨΣΘΞÆæßÉ !"#¤%&'()*+,\-./0-9:;<=>?¡A-ZÄÖÑÜ§¿a-zäöñüà]*$/;
+
+  it.each(['it', 'en'] as const)(
+    'fits one text message in %s, even with the longest figures',
+    (language) => {
+      const longest: Fix = {
+        latitude: -89.999994,
+        longitude: -179.999994,
+        altitude: -10999,
+        accuracy: 99999,
+        takenAt: at,
+      };
+      for (const shared of [fix, longest]) {
+        const line = shareLine(shared, positionTexts[language]);
+        expect(line).toMatch(gsmBasic);
+        expect(line.length).toBeLessThanOrEqual(160);
+      }
+    },
+  );
+
+  it('links a map at the coordinates', () => {
+    expect(mapLink(46.50123, 11.35678)).toBe('https://maps.google.com/?q=46.50123,11.35678');
+  });
+});

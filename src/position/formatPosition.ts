@@ -1,0 +1,79 @@
+import type { Fix } from '../platform/location';
+import type { PositionTexts } from './positionTexts';
+
+export type Axis = 'latitude' | 'longitude';
+
+const hemispheres: Record<Axis, [positive: string, negative: string]> = {
+  latitude: ['N', 'S'],
+  longitude: ['E', 'W'],
+};
+
+// The hemisphere of a value as it is shown: one that rounds to 0 counts as N or E.
+function hemisphere(axis: Axis, shownAsZero: boolean, value: number): string {
+  const [positive, negative] = hemispheres[axis];
+  return value < 0 && !shownAsZero ? negative : positive;
+}
+
+// "46.50123° N": 5 decimals, about 1 m.
+export function decimalDegrees(value: number, axis: Axis): string {
+  const digits = Math.abs(value).toFixed(5);
+  return `${digits}° ${hemisphere(axis, Number(digits) === 0, value)}`;
+}
+
+// "46° 30′ 4.4″ N": seconds to a tenth, about 3 m.
+export function degreesMinutesSeconds(value: number, axis: Axis): string {
+  // Rounded once, in tenths of a second, so that 59.96″ carries into the minutes.
+  const tenths = Math.round(Math.abs(value) * 36000);
+  const degrees = Math.floor(tenths / 36000);
+  const minutes = Math.floor((tenths % 36000) / 600);
+  const seconds = ((tenths % 600) / 10).toFixed(1);
+  return `${degrees}° ${minutes}′ ${seconds}″ ${hemisphere(axis, tenths === 0, value)}`;
+}
+
+// Signed, with a dot, as every maps app reads them.
+function plainDegrees(value: number): string {
+  const digits = value.toFixed(5);
+  return Number(digits) === 0 ? (0).toFixed(5) : digits;
+}
+
+export function metres(value: number): string {
+  const rounded = Math.round(value);
+  // Never "-0 m".
+  return `${rounded === 0 ? 0 : rounded} m`;
+}
+
+export function accuracyRadius(value: number): string {
+  return `± ${Math.max(1, Math.round(value))} m`;
+}
+
+export function fixAge(ageMs: number, texts: PositionTexts): string {
+  // A fix stamped a little ahead of the phone's clock is just new.
+  const minutes = Math.floor(Math.max(0, ageMs) / 60_000);
+  if (minutes < 1) return texts.now;
+  if (minutes < 60) return texts.minutesAgo(minutes);
+  return texts.hoursAgo(Math.floor(minutes / 60));
+}
+
+// "14:05", in the phone's time zone.
+export function clockTime(at: number): string {
+  const date = new Date(at);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+// An https link, because a text message makes it a tap everywhere (a geo: URI
+// is plain text on many phones); the Google Maps app takes it on Android and a
+// browser shows the pin anywhere else.
+export function mapLink(latitude: number, longitude: number): string {
+  return `https://maps.google.com/?q=${plainDegrees(latitude)},${plainDegrees(longitude)}`;
+}
+
+export function shareLine(fix: Fix, texts: PositionTexts): string {
+  return texts.shareLine({
+    coordinates: `${plainDegrees(fix.latitude)}, ${plainDegrees(fix.longitude)}`,
+    altitude: fix.altitude === null ? null : metres(fix.altitude),
+    accuracy: fix.accuracy === null ? null : metres(Math.max(1, fix.accuracy)),
+    time: clockTime(fix.takenAt),
+    link: mapLink(fix.latitude, fix.longitude),
+  });
+}
