@@ -145,7 +145,7 @@ describe('keyboard', () => {
       stops.push(await focused(page));
     }
     expect(stops.slice(0, 25)).toEqual([
-      'Velbrano',
+      'Mostra la tua posizione',
       'Apri opzioni',
       'Head',
       'Neck',

@@ -172,7 +172,10 @@ describe('the position card in the browser', () => {
     await drawerEntry(page, 'Puntura da Imenottero').click();
     await visible(page, 'Sei allergico?');
     await page.getByRole('button', { name: 'Si', exact: true }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Chiama il 118' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'ALLERTA 118 O 112, Chiama' })
+      .filter({ visible: true })
+      .click();
     await visible(page, 'La tua posizione');
     await expectShown(page, [...figures, `Chiamata al 118 alle ${clock(new Date())}`]);
     expect(dialled).toEqual(['tel:118']);

@@ -20,7 +20,7 @@ describe('screen reader order', () => {
     await page.locator('[data-testid="mannequin"] path').first().waitFor();
     await page.waitForTimeout(350);
     expect((await readingOrder(page)).map(({ role, name }) => `${role} ${name}`)).toEqual([
-      'button Velbrano',
+      'button Mostra la tua posizione',
       'StaticText Seleziona zona dolore',
       'StaticText Velbrano',
       'button Apri opzioni',
