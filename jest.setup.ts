@@ -25,3 +25,9 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Every test starts in Italian, whatever language an earlier test chose.
+const { i18n } = require('./src/i18n/i18n');
+beforeEach(() => {
+  void i18n.changeLanguage('it');
+});

@@ -102,7 +102,11 @@ const readyProbe = (text) => `
 `;
 
 async function newPage(browser, rate, seed) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // An Italian browser: the walk reads the Italian texts.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'it-IT',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -39,6 +39,9 @@ type OpenOptions = {
   insets?: typeof systemBars;
   // Another exported web build than the shared one, by its folder.
   site?: string;
+  // The browser's language, which the app takes for the phone's when no
+  // language is stored. Italian unless a test says otherwise.
+  locale?: string;
 };
 
 // Where a build opened by its folder seems to live; the page's requests there
@@ -65,12 +68,13 @@ export async function openApp({
   viewport = phone,
   insets,
   site,
+  locale = 'it-IT',
 }: OpenOptions = {}): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   if (!shared) throw new Error('the browser is not started: run through e2e/jest.config.js');
-  const context = await shared.newContext({ viewport });
+  const context = await shared.newContext({ viewport, locale });
   if (site) await serveSite(context, site);
   const seed = introDone ? { introduction: 'true', ...store } : store;
   // A string, not a function: Babel's helpers don't exist inside the page.

@@ -7,6 +7,7 @@ import { AndroidSafeArea } from '../frame/AndroidSafeArea';
 import { screenInsets } from '../frame/screenInsets';
 import { brandRed } from '../frame/colors';
 import { sizeScaleAtLoad } from '../frame/sizeScale';
+import { useTexts } from '../i18n/i18n';
 import { introSlides, type IntroSlide } from './introSlides';
 
 const scale = sizeScaleAtLoad();
@@ -34,6 +35,7 @@ type Heights = { title: number; description: number };
 // on a short screen: there it gives way, so that the description never runs
 // under the buttons.
 function Slide({ item, height }: { item: IntroSlide; height: number }) {
+  const { t } = useTexts();
   const Image = item.image;
   const [heights, setHeights] = useState<Heights>({ title: 0, description: 0 });
   const measure = (part: keyof Heights) => (event: LayoutChangeEvent) => {
@@ -47,7 +49,7 @@ function Slide({ item, height }: { item: IntroSlide; height: number }) {
   return (
     <View style={styles.slide}>
       <Text onLayout={measure('title')} style={[styles.title, { fontSize: titleSize }]}>
-        {item.title}
+        {t(item.title)}
       </Text>
       {fits ? (
         <Image style={styles.image} />
@@ -62,7 +64,7 @@ function Slide({ item, height }: { item: IntroSlide; height: number }) {
         onLayout={measure('description')}
         style={[styles.description, { fontSize: descriptionSize }]}
       >
-        {item.description}
+        {t(item.description)}
       </Text>
     </View>
   );
@@ -83,6 +85,7 @@ function SliderButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 export function Introduction({ onDone }: { onDone: () => void }) {
+  const { t } = useTexts();
   const slider = useRef<AppIntroSlider<IntroSlide>>(null);
   const insets = useSafeAreaInsets();
   const last = slides.length - 1;
@@ -95,7 +98,7 @@ export function Introduction({ onDone }: { onDone: () => void }) {
       <View style={styles.pagination}>
         <View
           style={styles.dots}
-          accessibilityLabel={`Pagina ${activeIndex + 1} di ${slides.length}`}
+          accessibilityLabel={t('intro.position', { page: activeIndex + 1, pages: slides.length })}
         >
           {slides.map((slide, index) => (
             <View
@@ -108,13 +111,16 @@ export function Introduction({ onDone }: { onDone: () => void }) {
           {isLast ? (
             <View />
           ) : (
-            <SliderButton label="Salta" onPress={() => slider.current?.goToSlide(last, true)} />
+            <SliderButton
+              label={t('intro.skip')}
+              onPress={() => slider.current?.goToSlide(last, true)}
+            />
           )}
           {isLast ? (
-            <SliderButton label="Fatto!" onPress={onDone} />
+            <SliderButton label={t('intro.done')} onPress={onDone} />
           ) : (
             <SliderButton
-              label="Avanti"
+              label={t('intro.next')}
               onPress={() => slider.current?.goToSlide(activeIndex + 1, true)}
             />
           )}

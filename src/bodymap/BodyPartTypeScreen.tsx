@@ -5,6 +5,7 @@ import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
 import { sizeAtBuild } from '../frame/sizeScale';
+import { useTexts } from '../i18n/i18n';
 
 type TileProps = {
   label: string;
@@ -29,6 +30,7 @@ function Tile({ label, size, onPress }: TileProps) {
 export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'BodyPartType'>) {
   // Read at every build: the mannequin may reopen this route with another part.
   const bodyPartName = route.params?.bodyPartName ?? '';
+  const { t } = useTexts();
   const textSize = sizeAtBuild(0.024);
 
   const handleFracture = () => navigation.navigate('Fracture', { bodyPartName });
@@ -38,17 +40,17 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
   return (
     <SafeScreen>
       <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
-      <FixedText style={[styles.prompt, { fontSize: textSize }]}>Seleziona tipologia</FixedText>
+      <FixedText style={[styles.prompt, { fontSize: textSize }]}>{t('chooser.prompt')}</FixedText>
       <View style={styles.tiles}>
         <View style={styles.column}>
-          <Tile label="Frattura" size={textSize} onPress={handleFracture} />
+          <Tile label={t('chooser.fracture')} size={textSize} onPress={handleFracture} />
           <View style={styles.spacer} />
-          <Tile label="Ferita" size={textSize} />
+          <Tile label={t('chooser.wound')} size={textSize} />
         </View>
         <View style={styles.column}>
-          <Tile label="Puntura" size={textSize} onPress={handleAnt} />
+          <Tile label={t('chooser.sting')} size={textSize} onPress={handleAnt} />
           <View style={styles.spacer} />
-          <Tile label="Morso" size={textSize} onPress={handleBite} />
+          <Tile label={t('chooser.bite')} size={textSize} onPress={handleBite} />
         </View>
       </View>
     </SafeScreen>

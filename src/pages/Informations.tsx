@@ -4,21 +4,23 @@ import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { pageScale, pageStyles } from './pageStyles';
+import { useTexts } from '../i18n/i18n';
 import { infoParagraphs } from './pageTexts';
 
 export function Informations() {
+  const { t } = useTexts();
   return (
     <SafeScreen>
       <ScreenHeader
         left={{ glyph: 'book-information-variant', color: 'black' }}
         goesBack={false}
         arrangement="standard"
-        subtitle="Informazioni generali"
+        subtitle={t('pages.infoTitle')}
       />
       <View style={pageStyles.body}>
         {infoParagraphs.map((paragraph) => (
           <FixedText key={paragraph} style={styles.paragraph}>
-            {paragraph}
+            {t(paragraph)}
           </FixedText>
         ))}
       </View>

@@ -13,6 +13,7 @@ import {
 import { FixedText } from '../../frame/FixedText';
 import { brandRed } from '../../frame/colors';
 import { sizeAtBuild } from '../../frame/sizeScale';
+import { useTexts } from '../../i18n/i18n';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type Props = {
@@ -22,6 +23,7 @@ type Props = {
 // A paging scroll view with previous/next buttons and page dots; no looping.
 // Written for this app because the common swiper packages break on the web build.
 export function StepSwiper({ pages }: Props) {
+  const { t } = useTexts();
   const scrollView = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
   // The swiper spans the screen between the side insets. Starting at that
@@ -99,14 +101,17 @@ export function StepSwiper({ pages }: Props) {
             <TouchableOpacity
               onPress={() => goTo(index - 1)}
               accessibilityRole="button"
-              accessibilityLabel="Passaggio precedente"
+              accessibilityLabel={t('fracture.previousStep')}
               style={styles.button}
             >
               <FixedText style={[styles.arrow, { fontSize: buttonSize }]}>‹</FixedText>
             </TouchableOpacity>
           ) : null}
         </View>
-        <View style={styles.dots} accessibilityLabel={`Passaggio ${index + 1} di ${pages.length}`}>
+        <View
+          style={styles.dots}
+          accessibilityLabel={t('fracture.position', { step: index + 1, steps: pages.length })}
+        >
           {pages.map((_, dotIndex) => (
             <View key={dotIndex} style={[styles.dot, dotIndex === index && styles.activeDot]} />
           ))}
@@ -116,7 +121,7 @@ export function StepSwiper({ pages }: Props) {
             <TouchableOpacity
               onPress={() => goTo(index + 1)}
               accessibilityRole="button"
-              accessibilityLabel="Passaggio successivo"
+              accessibilityLabel={t('fracture.nextStep')}
               style={styles.button}
             >
               <FixedText style={[styles.arrow, { fontSize: buttonSize }]}>›</FixedText>
