@@ -203,10 +203,15 @@ function guardScreen({ children }: { children: ReactElement }) {
 }
 
 export function DrawerNavigator() {
+  const { t } = useTexts();
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
-      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        overlayAccessibilityLabel: t('frame.closeOptions'),
+      }}
       screenLayout={guardScreen}
     >
       <Drawer.Screen name="Tab" component={BottomTabsNavigator} />

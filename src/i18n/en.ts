@@ -8,6 +8,7 @@ export const en: Catalogue = {
   frame: {
     homeTitle: 'Select where it hurts',
     openOptions: 'Open options',
+    closeOptions: 'Close options',
     goBack: 'Go back',
     call: 'Call {{number}}',
     failed: 'Something went wrong.',

@@ -5,6 +5,8 @@ export const it = {
   frame: {
     homeTitle: 'Seleziona zona dolore',
     openOptions: 'Apri opzioni',
+    // Read out for the dimmed screen beside the open drawer.
+    closeOptions: 'Chiudi opzioni',
     goBack: 'Torna indietro',
     call: 'Chiama il {{number}}',
     failed: 'Qualcosa è andato storto.',

@@ -24,15 +24,20 @@ export function SettingsScreen() {
       <View style={pageStyles.body}>
         <FixedText style={pageStyles.text}>{t('pages.workInProgress')}</FixedText>
         <FixedText style={pageStyles.text}>{t('pages.selectLanguage')}</FixedText>
-        <View role="radiogroup" aria-label={t('pages.selectLanguage')} style={styles.choices}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('pages.selectLanguage')}
+          style={styles.choices}
+        >
           {languages.map((option) => {
             const current = option === language;
             return (
               <TouchableOpacity
                 key={option}
-                role="radio"
+                accessibilityRole="radio"
+                // aria-checked, which both React Native and its web renderer read.
                 aria-checked={current}
-                aria-label={languageNames[option]}
+                accessibilityLabel={languageNames[option]}
                 onPress={() => chooseLanguage(option)}
                 // Green marks the current language.
                 style={[pageStyles.frame, styles.framePadding, current && styles.current]}
