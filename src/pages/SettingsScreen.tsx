@@ -39,6 +39,8 @@ export function SettingsScreen() {
                 aria-checked={current}
                 accessibilityLabel={languageNames[option]}
                 onPress={() => chooseLanguage(option)}
+                // Half the gap between the options: a larger target that never overlaps.
+                hitSlop={{ top: 6, bottom: 6, left: 12, right: 12 }}
                 // Green marks the current language.
                 style={[pageStyles.frame, styles.framePadding, current && styles.current]}
               >
