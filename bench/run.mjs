@@ -205,7 +205,7 @@ async function walkApp(page) {
       .filter({ visible: true })
       .first()
       .click();
-    await page.getByRole('button', { name: 'Close drawer' }).waitFor();
+    await page.getByRole('button', { name: 'Chiudi opzioni' }).waitFor();
     await page.waitForTimeout(400);
     await page.getByRole('button', { name: label, exact: true }).click();
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
