@@ -31,6 +31,8 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   // React escapes what it draws; the texts are not HTML.
   interpolation: { escapeValue: false },
+  // Nothing is ever loading, so nothing may suspend a screen.
+  react: { useSuspense: false },
 });
 
 i18n.on('languageChanged', setDocumentLanguage);
