@@ -91,6 +91,12 @@ function fracture(app: App, bodyPartName: string) {
 function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
 }
+// The sting tree starts again at its question on every visit.
+function answerAfresh(app: App, answers: string[]) {
+  drawer(app, 'Snake');
+  drawer(app, 'Ant');
+  answers.forEach(press);
+}
 
 // Every screen and every state of a guide; each step starts where the last one left.
 const walk: Step[] = [
@@ -113,19 +119,8 @@ const walk: Step[] = [
   ['forearm guide', (app) => fracture(app, 'Right Forearm')],
   ['sting question', (app) => drawer(app, 'Ant')],
   ['sting, allergic', (_, words) => press(words.yes)],
-  [
-    'sting, not allergic',
-    (app, words) => (drawer(app, 'Snake'), drawer(app, 'Ant'), press(words.no)),
-  ],
-  [
-    "sting, don't know, monitored",
-    (app, words) => (
-      drawer(app, 'Snake'),
-      drawer(app, 'Ant'),
-      press(words.dontKnow),
-      press(words.no)
-    ),
-  ],
+  ['sting, not allergic', (app, words) => answerAfresh(app, [words.no])],
+  ["sting, don't know, monitored", (app, words) => answerAfresh(app, [words.dontKnow, words.no])],
   ['sting, systemic signs', (_, words) => press(words.yes)],
   ['viper guide', (app) => drawer(app, 'Snake')],
   ['kit', (app) => drawer(app, 'Backpack')],
