@@ -26,7 +26,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      // Screens go through src/platform so that tests can fake the store and the opener.
+      // Screens go through src/platform so that tests can fake the store, the
+      // opener and the phone's language.
       'no-restricted-imports': [
         'error',
         {
@@ -39,6 +40,14 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Linking'],
               message: 'Use src/platform/urlOpener.',
+            },
+            {
+              name: 'expo-localization',
+              message: 'Use src/platform/deviceLocale.',
+            },
+            {
+              name: 'expo-splash-screen',
+              message: 'Use src/platform/splashScreen.',
             },
           ],
         },

@@ -1,10 +1,13 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
+import { Root } from './src/app/Root';
 import { loadConfig } from './src/config';
+import { splashScreen } from './src/platform/splashScreen';
 
 // Modules run when first used (inline requires): read the settings here, so
 // that a bad one stops the app at once and not halfway through a guide.
 loadConfig();
+// Before the first frame: the splash screen stays until the language is known.
+splashScreen.hold();
 
-registerRootComponent(App);
+registerRootComponent(Root);

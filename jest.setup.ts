@@ -25,9 +25,11 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
-// The position card and what the user chose live in module state, which
-// outlives a test: every test starts with the card closed and nothing chosen.
+// Every test starts in Italian, whatever language an earlier test chose, with
+// the position card closed and nothing chosen: module state outlives a test.
+const { i18n } = require('./src/i18n/i18n');
 beforeEach(() => {
+  void i18n.changeLanguage('it');
   require('./src/position/positionCard').hidePositionCard();
   require('./src/position/caseRecord').forgetCaseRecord();
 });

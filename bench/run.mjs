@@ -106,7 +106,11 @@ const readyProbe = (text) => `
 `;
 
 async function newPage(browser, rate, seed) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // An Italian browser: the walk reads the Italian texts.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'it-IT',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -229,7 +233,7 @@ async function walkApp(page) {
       .filter({ visible: true })
       .first()
       .click();
-    await page.getByRole('button', { name: 'Close drawer' }).waitFor();
+    await page.getByRole('button', { name: 'Chiudi opzioni' }).waitFor();
     await page.waitForTimeout(400);
     await page.getByRole('button', { name: label, exact: true }).click();
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();

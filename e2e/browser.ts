@@ -50,6 +50,9 @@ type OpenOptions = {
   geolocation?: BrowserContextOptions['geolocation'];
   // Runs in the page before the app's own code, on every load.
   initScript?: string;
+  // The browser's language, which the app takes for the phone's when no
+  // language is stored. Italian unless a test says otherwise.
+  locale?: string;
 };
 
 // Where a build opened by its folder seems to live; the page's requests there
@@ -79,12 +82,13 @@ export async function openApp({
   permissions,
   geolocation,
   initScript,
+  locale = 'it-IT',
 }: OpenOptions = {}): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   if (!shared) throw new Error('the browser is not started: run through e2e/jest.config.js');
-  const context = await shared.newContext({ viewport, permissions, geolocation });
+  const context = await shared.newContext({ viewport, permissions, geolocation, locale });
   if (site) await serveSite(context, site);
   const seed = introDone ? { introduction: 'true', ...store } : store;
   // A string, not a function: Babel's helpers don't exist inside the page.
@@ -110,12 +114,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
 }
 
-export async function openDrawer(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Apri opzioni' })
-    .filter({ visible: true })
-    .first()
-    .click();
+// The header's control is named in the language shown.
+export async function openDrawer(
+  page: Page,
+  control: 'Apri opzioni' | 'Open options' = 'Apri opzioni',
+): Promise<void> {
+  await page.getByRole('button', { name: control }).filter({ visible: true }).first().click();
   // Wait until the panel has slid fully in.
   const home = drawerEntry(page, 'Home');
   const width = page.viewportSize()?.width ?? phone.width;
@@ -131,7 +135,15 @@ export function drawerEntry(page: Page, label: string) {
   return page.getByRole('button', { name: label, exact: true });
 }
 
-export function tab(page: Page, name: 'Manichino' | 'Elenco zone del corpo' | 'Informazioni') {
+export type TabName =
+  | 'Manichino'
+  | 'Elenco zone del corpo'
+  | 'Informazioni'
+  | 'Body figure'
+  | 'List of body areas'
+  | 'Information';
+
+export function tab(page: Page, name: TabName) {
   return page.getByRole('tab', { name, exact: true });
 }
 
@@ -141,4 +153,15 @@ export async function visible(page: Page, text: string): Promise<void> {
 
 export function storeValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+// Reads and writes land a moment after the tap: wait until `read` gives what is
+// expected, then hand back what it last gave, so a mismatch shows in the assertion.
+export async function soon<T>(read: () => Promise<T>, expected: T): Promise<T> {
+  let value = await read();
+  for (let tries = 0; tries < 100 && JSON.stringify(value) !== JSON.stringify(expected); tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    value = await read();
+  }
+  return value;
 }

@@ -6,6 +6,7 @@ import {
   openDrawer,
   phone,
   screenshot,
+  soon,
   storeValue,
   visible,
 } from './browser';
@@ -45,17 +46,6 @@ async function tickedItems(page: Page): Promise<string[]> {
   for (const { oggetto } of kitItems)
     if (await box(page, oggetto).isChecked()) ticked.push(oggetto);
   return ticked;
-}
-
-// Reads and writes land a moment after the tap: wait until `read` gives what is
-// expected, then hand back what it last gave, so a mismatch shows in the assertion.
-async function soon<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  let value = await read();
-  for (let tries = 0; tries < 100 && JSON.stringify(value) !== JSON.stringify(expected); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    value = await read();
-  }
-  return value;
 }
 
 const stored = (page: Page) => () => storeValue(page, key);

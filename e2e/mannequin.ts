@@ -4,8 +4,22 @@ import { openApp, visible } from './browser';
 
 export type Point = { x: number; y: number };
 
-// A point well inside the first shape labelled `name`, in window coordinates.
-export function pointInside(page: Page, name: string): Promise<Point> {
+// A point well inside the first shape labelled `name`, in window coordinates,
+// once the figure has stopped moving: the square takes its size from a layout
+// pass after the first frame, later on a busy machine, and a tap aimed before
+// that can miss a small part.
+export async function pointInside(page: Page, name: string): Promise<Point> {
+  let point = await pointNow(page, name);
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50);
+    const next = await pointNow(page, name);
+    if (next.x === point.x && next.y === point.y) return next;
+    point = next;
+  }
+  return point;
+}
+
+function pointNow(page: Page, name: string): Promise<Point> {
   return page.evaluate((label) => {
     const path = document.querySelector(`path[aria-label="${label}"]`) as SVGPathElement | null;
     const ctm = path?.getScreenCTM();

@@ -74,7 +74,7 @@ describe('information pages', () => {
       'Impostazioni',
       'page-settings',
       'Impostazioni',
-      [wip, 'Seleziona lingua:', 'Italiano', 'Inglese'],
+      [wip, 'Seleziona lingua:', 'Italiano', 'English'],
     ],
     ['Supporto', 'page-help', 'Supporto Tecnico', [wip, supportRequest]],
     [

@@ -8,6 +8,7 @@ import { HomeScreen } from '../bodymap/HomeScreen';
 import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed } from '../frame/colors';
 import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
+import { useTexts } from '../i18n/i18n';
 import { BodyList } from '../pages/BodyList';
 import { Informations } from '../pages/Informations';
 import type { TabParamList } from './navigation';
@@ -30,16 +31,18 @@ function tab(glyph: GlyphName, accessibilityLabel: string): BottomTabNavigationO
 }
 
 // Memoised: a change of the drawer's route must not redraw the whole tab tree.
+// A change of language does, for the tabs' names.
 export const BottomTabsNavigator = memo(function BottomTabsNavigator() {
+  const { t } = useTexts();
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
-      <Tab.Screen name="Home" component={HomeScreen} options={tab('body', 'Manichino')} />
+      <Tab.Screen name="Home" component={HomeScreen} options={tab('body', t('tabs.home'))} />
       <Tab.Screen
         name="BodyList"
         component={BodyListTab}
-        options={tab('view-list', 'Elenco zone del corpo')}
+        options={tab('view-list', t('tabs.bodyList'))}
       />
-      <Tab.Screen name="Info" component={InfoTab} options={tab('information', 'Informazioni')} />
+      <Tab.Screen name="Info" component={InfoTab} options={tab('information', t('tabs.info'))} />
     </Tab.Navigator>
   );
 });

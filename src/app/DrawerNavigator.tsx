@@ -19,6 +19,7 @@ import { AntScreen } from '../guides/AntScreen';
 import { FractureScreen } from '../guides/FractureScreen';
 import { SnakeScreen } from '../guides/SnakeScreen';
 import { WoundScreen } from '../guides/WoundScreen';
+import { useTexts, type TextKey } from '../i18n/i18n';
 import { BackpackScreen } from '../kit/BackpackScreen';
 import { Help } from '../pages/Help';
 import { RateUs } from '../pages/RateUs';
@@ -33,7 +34,7 @@ const labelSize = scale(0.017);
 const iconSize = scale(iconFraction);
 
 type Entry = {
-  label: string;
+  label: TextKey;
   glyph: GlyphName;
   focusedColor: string;
   // A gap after the entry sets the ones below it apart.
@@ -48,19 +49,19 @@ type Listed = { name: ListedRoute; entry: Entry };
 // routes without an entry are opened only from other screens. A test checks
 // that both orders agree.
 export const drawerEntries: readonly Listed[] = [
-  { name: 'Tab', entry: { label: 'Home', glyph: 'body', focusedColor: brandRed } },
+  { name: 'Tab', entry: { label: 'drawer.home', glyph: 'body', focusedColor: brandRed } },
   {
     name: 'Ant',
-    entry: { label: 'Puntura da Imenottero', glyph: 'bee', focusedColor: routeColors.sting },
+    entry: { label: 'drawer.sting', glyph: 'bee', focusedColor: routeColors.sting },
   },
   {
     name: 'Snake',
-    entry: { label: 'Morso di Vipera', glyph: 'snake', focusedColor: routeColors.viper },
+    entry: { label: 'drawer.viper', glyph: 'snake', focusedColor: routeColors.viper },
   },
   {
     name: 'Backpack',
     entry: {
-      label: 'Kit primo soccorso',
+      label: 'drawer.kit',
       glyph: 'backpack',
       focusedColor: routeColors.kit,
       gapAfter: true,
@@ -68,12 +69,15 @@ export const drawerEntries: readonly Listed[] = [
   },
   {
     name: 'Settings',
-    entry: { label: 'Impostazioni', glyph: 'settings', focusedColor: routeColors.settings },
+    entry: { label: 'drawer.settings', glyph: 'settings', focusedColor: routeColors.settings },
   },
-  { name: 'Help', entry: { label: 'Supporto', glyph: 'help', focusedColor: routeColors.support } },
+  {
+    name: 'Help',
+    entry: { label: 'drawer.support', glyph: 'help', focusedColor: routeColors.support },
+  },
   {
     name: 'RateUs',
-    entry: { label: 'Donazioni', glyph: 'star', focusedColor: routeColors.donations },
+    entry: { label: 'drawer.donations', glyph: 'star', focusedColor: routeColors.donations },
   },
 ];
 const gapAt = drawerEntries.findIndex(({ entry }) => entry.gapAfter);
@@ -94,12 +98,13 @@ type EntryProps = {
 };
 
 // One entry; memoised so that a navigation redraws only the entries whose
-// focus changed, not the whole panel.
+// focus changed, not the whole panel. A change of language redraws each entry.
 const DrawerEntry = memo(function DrawerEntry({ name, entry, focused, onPress }: EntryProps) {
+  const { t } = useTexts();
   const { label, glyph, focusedColor } = entry;
   return (
     <DrawerItem
-      label={label}
+      label={t(label)}
       focused={focused}
       allowFontScaling={false}
       labelStyle={styles.label}
@@ -118,7 +123,7 @@ const LogoArea = memo(function LogoArea({ height }: { height: number }) {
   );
 });
 
-// The gap after "Kit primo soccorso" is 60 % of the panel's width where the
+// The gap after the kit's entry is 60 % of the panel's width where the
 // list fits below it. On short screens it shrinks to what is left, never
 // below a clear separation, and the panel scrolls if even that is too much.
 const logoShare = 0.3;
@@ -207,6 +212,7 @@ function guardScreen({ children }: { children: ReactElement }) {
 }
 
 export function DrawerNavigator() {
+  const { t } = useTexts();
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
@@ -214,7 +220,7 @@ export function DrawerNavigator() {
         drawerPosition: 'right',
         headerShown: false,
         // The shade beside the open panel, a button for screen readers.
-        overlayAccessibilityLabel: 'Chiudi opzioni',
+        overlayAccessibilityLabel: t('frame.closeOptions'),
       }}
       screenLayout={guardScreen}
     >

@@ -8,6 +8,7 @@ import { usePagerKeys } from '../frame/pagerKeys';
 import { screenInsets } from '../frame/screenInsets';
 import { brandRed, idleDot } from '../frame/colors';
 import { sizeScaleAtLoad } from '../frame/sizeScale';
+import { useTexts } from '../i18n/i18n';
 import { introSlides, type IntroSlide } from './introSlides';
 
 const scale = sizeScaleAtLoad();
@@ -35,6 +36,7 @@ type Heights = { title: number; description: number };
 // on a short screen: there it gives way, so that the description never runs
 // under the buttons.
 function Slide({ item, height }: { item: IntroSlide; height: number }) {
+  const { t } = useTexts();
   const Image = item.image;
   const [heights, setHeights] = useState<Heights>({ title: 0, description: 0 });
   const measure = (part: keyof Heights) => (event: LayoutChangeEvent) => {
@@ -48,7 +50,7 @@ function Slide({ item, height }: { item: IntroSlide; height: number }) {
   return (
     <View style={styles.slide}>
       <Text onLayout={measure('title')} style={[styles.title, { fontSize: titleSize }]}>
-        {item.title}
+        {t(item.title)}
       </Text>
       {fits ? (
         <Image style={styles.image} />
@@ -63,7 +65,7 @@ function Slide({ item, height }: { item: IntroSlide; height: number }) {
         onLayout={measure('description')}
         style={[styles.description, { fontSize: descriptionSize }]}
       >
-        {item.description}
+        {t(item.description)}
       </Text>
     </View>
   );
@@ -78,6 +80,7 @@ function SliderButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 export function Introduction({ onDone }: { onDone: () => void }) {
+  const { t } = useTexts();
   const slider = useRef<AppIntroSlider<IntroSlide>>(null);
   const insets = useSafeAreaInsets();
   const last = slides.length - 1;
@@ -117,13 +120,13 @@ export function Introduction({ onDone }: { onDone: () => void }) {
     return (
       <View style={styles.pagination}>
         <View style={[styles.side, styles.start]}>
-          {isLast ? null : <SliderButton label="Salta" onPress={() => goTo(last)} />}
+          {isLast ? null : <SliderButton label={t('intro.skip')} onPress={() => goTo(last)} />}
         </View>
         <View
           style={styles.dots}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`Pagina ${activeIndex + 1} di ${slides.length}`}
+          accessibilityLabel={t('intro.position', { page: activeIndex + 1, pages: slides.length })}
         >
           {slides.map((slide, index) => (
             <View
@@ -134,9 +137,9 @@ export function Introduction({ onDone }: { onDone: () => void }) {
         </View>
         <View style={[styles.side, styles.end]}>
           {isLast ? (
-            <SliderButton label="Fatto!" onPress={onDone} />
+            <SliderButton label={t('intro.done')} onPress={onDone} />
           ) : (
-            <SliderButton label="Avanti" onPress={() => goTo(activeIndex + 1)} />
+            <SliderButton label={t('intro.next')} onPress={() => goTo(activeIndex + 1)} />
           )}
         </View>
       </View>

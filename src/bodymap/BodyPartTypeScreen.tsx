@@ -7,6 +7,7 @@ import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
 import { sizeAtBuild } from '../frame/sizeScale';
 import { noteBodyPart, noteInjuryKind } from '../position/caseRecord';
+import { useTexts } from '../i18n/i18n';
 
 type TileProps = {
   label: string;
@@ -35,6 +36,7 @@ function Cell({ children }: { children: ReactNode }) {
 export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'BodyPartType'>) {
   // Read at every build: the mannequin may reopen this route with another part.
   const bodyPartName = route.params?.bodyPartName ?? '';
+  const { t } = useTexts();
   const textSize = sizeAtBuild(0.024);
   useEffect(() => (bodyPartName ? noteBodyPart(bodyPartName) : undefined), [bodyPartName]);
 
@@ -58,25 +60,25 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
   return (
     <SafeScreen>
       <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
-      <FixedText style={[styles.prompt, { fontSize: textSize }]}>Seleziona tipologia</FixedText>
+      <FixedText style={[styles.prompt, { fontSize: textSize }]}>{t('chooser.prompt')}</FixedText>
       {/* Two columns of two tiles, built row by row so that screen readers and
           the tab key go left to right, then down, as the eye does. */}
       <View style={styles.tiles}>
         <View style={styles.row}>
           <Cell>
-            <Tile label="Frattura" size={textSize} onPress={handleFracture} />
+            <Tile label={t('chooser.fracture')} size={textSize} onPress={handleFracture} />
           </Cell>
           <Cell>
-            <Tile label="Puntura" size={textSize} onPress={handleAnt} />
+            <Tile label={t('chooser.sting')} size={textSize} onPress={handleAnt} />
           </Cell>
         </View>
         <View style={styles.spacer} />
         <View style={styles.row}>
           <Cell>
-            <Tile label="Ferita" size={textSize} onPress={handleWound} />
+            <Tile label={t('chooser.wound')} size={textSize} onPress={handleWound} />
           </Cell>
           <Cell>
-            <Tile label="Morso" size={textSize} onPress={handleBite} />
+            <Tile label={t('chooser.bite')} size={textSize} onPress={handleBite} />
           </Cell>
         </View>
       </View>

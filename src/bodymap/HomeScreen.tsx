@@ -8,10 +8,12 @@ import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { positionCardControl } from '../position/PositionCardHost';
 import { sizeAtBuild } from '../frame/sizeScale';
+import { useTexts } from '../i18n/i18n';
 import { BodyPartsComponent } from './BodyPartsComponent';
 
 export function HomeScreen() {
   const navigation = useNavigation();
+  const { t } = useTexts();
   const labelSize = sizeAtBuild(0.02);
 
   useLayoutEffect(() => {
@@ -32,12 +34,12 @@ export function HomeScreen() {
       </View>
       <View style={[styles.layer, styles.rightSide]}>
         <FixedText style={[styles.label, styles.rightLabel, { fontSize: labelSize }]}>
-          Parte Destra
+          {t('home.rightSide')}
         </FixedText>
       </View>
       <View style={[styles.layer, styles.leftSide]}>
         <FixedText style={[styles.label, styles.leftLabel, { fontSize: labelSize }]}>
-          Parte Sinistra
+          {t('home.leftSide')}
         </FixedText>
       </View>
       <View style={styles.figure}>

@@ -4,32 +4,31 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alarmRed } from './colors';
 import { FixedText } from './FixedText';
 import { Glyph } from './Glyph';
-import { emergencyCallLabel, openPhoneDialer } from './openPhoneDialer';
+import { useTexts } from '../i18n/i18n';
+import { openPhoneDialer, useEmergencyCallLabel } from './openPhoneDialer';
 import { SafeScreen } from './SafeScreen';
 import { currentSizeScale, iconFraction } from './sizeScale';
 
-export const fallbackMessage = 'Qualcosa è andato storto.';
-
 // What is left when a screen can't be drawn: the call for help still works.
 export function ErrorFallback() {
+  const { t } = useTexts();
+  const callLabel = useEmergencyCallLabel();
   const scale = currentSizeScale();
   return (
     <SafeScreen>
       <View style={styles.body}>
         <FixedText style={[styles.message, { fontSize: scale(0.024) }]}>
-          {fallbackMessage}
+          {t('frame.failed')}
         </FixedText>
         <TouchableOpacity
           activeOpacity={0.4}
           onPress={openPhoneDialer}
           accessibilityRole="button"
-          accessibilityLabel={emergencyCallLabel}
+          accessibilityLabel={callLabel}
           style={styles.call}
         >
           <Glyph name="phone-dial" size={scale(iconFraction)} color="white" />
-          <FixedText style={[styles.callLabel, { fontSize: scale(0.024) }]}>
-            {emergencyCallLabel}
-          </FixedText>
+          <FixedText style={[styles.callLabel, { fontSize: scale(0.024) }]}>{callLabel}</FixedText>
         </TouchableOpacity>
       </View>
     </SafeScreen>

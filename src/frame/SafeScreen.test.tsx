@@ -31,7 +31,7 @@ const drawerScreens: DrawerScreen[] = [
     { bodyPartName: 'Torso' },
     "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.",
   ],
-  ['Settings', undefined, 'Inglese'],
+  ['Settings', undefined, 'English'],
   ['Help', undefined, 'Pagina in lavorazione...'],
   ['RateUs', undefined, 'PayPal'],
 ];

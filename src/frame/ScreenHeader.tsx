@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LogoNoText } from '../artwork/LogoNoText';
+import { useTexts } from '../i18n/i18n';
 import { FixedText } from './FixedText';
 import { Glyph, type GlyphName } from './Glyph';
 import { currentSizeScale, iconFraction } from './sizeScale';
@@ -19,7 +20,8 @@ type Props = {
   left: HeaderLeft;
   goesBack: boolean;
   arrangement: 'standard' | 'home';
-  // Line 2 in the standard arrangement; the home arrangement always reads "Velbrano".
+  // Line 2 in the standard arrangement, already in the language shown; the
+  // home arrangement always reads "Velbrano".
   subtitle?: string;
   line1Fraction?: 0.02 | 0.016;
   leftAction?: HeaderLeftAction;
@@ -34,6 +36,7 @@ export function ScreenHeader({
   leftAction,
 }: Props) {
   const navigation = useNavigation();
+  const { t } = useTexts();
   const scale = currentSizeScale();
   const line1Size = scale(line1Fraction);
   const line2Size = scale(0.022);
@@ -45,9 +48,9 @@ export function ScreenHeader({
   const handleDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
 
   const isHome = arrangement === 'home';
-  const line1 = isHome ? 'Seleziona zona dolore' : 'Velbrano';
+  const line1 = isHome ? t('frame.homeTitle') : 'Velbrano';
   const line2 = isHome ? 'Velbrano' : subtitle;
-  const leftLabel = goesBack ? 'Torna indietro' : left === 'logo' ? 'Velbrano' : line2;
+  const leftLabel = goesBack ? t('frame.goBack') : left === 'logo' ? 'Velbrano' : line2;
 
   return (
     <View style={styles.row} testID="screen-header">
@@ -76,10 +79,12 @@ export function ScreenHeader({
         activeOpacity={0.4}
         onPress={handleDrawer}
         accessibilityRole="button"
-        accessibilityLabel="Apri opzioni"
+        accessibilityLabel={t('frame.openOptions')}
         style={styles.options}
       >
-        <FixedText style={[styles.optionsText, { fontSize: line1Size }]}>Apri opzioni</FixedText>
+        <FixedText style={[styles.optionsText, { fontSize: line1Size }]}>
+          {t('frame.openOptions')}
+        </FixedText>
         <Glyph name="bars" size={iconSize} color="black" />
       </TouchableOpacity>
     </View>

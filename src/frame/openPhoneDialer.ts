@@ -1,15 +1,22 @@
 import { config } from '../config';
+import { useTexts } from '../i18n/i18n';
 import { urlOpener } from '../platform/urlOpener';
 import { noteEmergencyCall } from '../position/caseRecord';
 
 export const emergencyCallUrl = `tel:${config.emergencyNumber}`;
 
-// The text of the error fallback's call control, which is also its name.
-export const emergencyCallLabel = `Chiama il ${config.emergencyNumber}`;
+// The text and name of the error fallback's call control.
+export function useEmergencyCallLabel(): string {
+  const { t } = useTexts();
+  return t('frame.call', { number: config.emergencyNumber });
+}
 
-// Said after the name of every control that calls for help; the name is the
-// control's own text.
-export const emergencyCallHint = `Apre il telefono con il numero ${config.emergencyNumber}`;
+// Said after the name of every control that calls for help whose name is its
+// own text: only the configured number is dialled, whatever the text says.
+export function useEmergencyCallHint(): string {
+  const { t } = useTexts();
+  return t('frame.callHint', { number: config.emergencyNumber });
+}
 
 export function openPhoneDialer(): void {
   urlOpener.openURL(emergencyCallUrl).catch((error: unknown) => {

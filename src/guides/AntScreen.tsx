@@ -20,12 +20,14 @@ import {
 } from './sting/StingParts';
 import { stingTexts } from './sting/stingTexts';
 import { routeColors } from '../frame/colors';
+import { useTexts } from '../i18n/i18n';
 
 function Block({ children }: { children: ReactNode }) {
   return <View style={styles.block}>{children}</View>;
 }
 
 export function AntScreen() {
+  const { t } = useTexts();
   const [questionPage, setQuestionPage] = useState(true);
   const [yesPage, setYesPage] = useState(false);
   const [notPage, setNotPage] = useState(false);
@@ -79,19 +81,19 @@ export function AntScreen() {
         left={{ glyph: 'bee', color: routeColors.sting }}
         goesBack
         arrangement="standard"
-        subtitle="Puntura da Imenottero"
+        subtitle={t('sting.title')}
       />
       {showQuestion && (
         <Block>
           <Box color={stingColors.red}>
             <Line size={sizes.question} color="white" align="center">
-              {stingTexts.stungQuestion}
+              {t(stingTexts.stungQuestion)}
             </Line>
           </Box>
           <DownArrow sizes={sizes} />
           <Box color={stingColors.red} height="15%">
             <Line size={sizes.question} color="white" align="center">
-              {stingTexts.allergyQuestion}
+              {t(stingTexts.allergyQuestion)}
             </Line>
           </Box>
           <AnswerRow>
@@ -121,7 +123,7 @@ export function AntScreen() {
           <Box color={stingColors.strongYellow}>
             {stingTexts.systemicSigns.map((line) => (
               <Line key={line} size={sizes.advice} color="white" align="left">
-                {line}
+                {t(line)}
               </Line>
             ))}
           </Box>
@@ -132,7 +134,7 @@ export function AntScreen() {
           {notIdkPage && (
             <Box color={stingColors.green}>
               <Line size={sizes.advice} color="white" align="center">
-                {stingTexts.monitoring}
+                {t(stingTexts.monitoring)}
               </Line>
             </Box>
           )}

@@ -7,6 +7,7 @@ import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
 import { sizeAtBuild } from '../frame/sizeScale';
+import { useTexts } from '../i18n/i18n';
 import { Forearms, Legs, Shoulders, Wrists } from './fracture/guides';
 
 const shoulders = <Shoulders />;
@@ -38,15 +39,17 @@ export function guideFor(bodyPartName: string | undefined): ReactElement | undef
 export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {
   const bodyPartName = route.params?.bodyPartName ?? '';
   const guide = guideFor(bodyPartName);
-  if (guide) return guide;
+  return guide ?? <Notice bodyPartName={bodyPartName} />;
+}
 
+// For a body part that has no guide yet.
+function Notice({ bodyPartName }: { bodyPartName: string }) {
+  const { t } = useTexts();
   const textSize = sizeAtBuild(0.024);
   return (
     <SafeScreen>
       <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
-      <FixedText style={[styles.notice, { fontSize: textSize }]}>
-        Aggiorneremo presto anche questa sezione. Ci scusiamo per l&apos;attesa.
-      </FixedText>
+      <FixedText style={[styles.notice, { fontSize: textSize }]}>{t('fracture.notice')}</FixedText>
     </SafeScreen>
   );
 }

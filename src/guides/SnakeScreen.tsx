@@ -4,10 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alarmRed, brandRed, routeColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { Glyph } from '../frame/Glyph';
-import { emergencyCallHint, openPhoneDialer } from '../frame/openPhoneDialer';
+import { openPhoneDialer, useEmergencyCallHint } from '../frame/openPhoneDialer';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
+import { useTexts } from '../i18n/i18n';
 import { BondageSnakeBite } from './snake/pictures/BondageSnakeBite';
 import { SnakeBite } from './snake/pictures/SnakeBite';
 import { SnakeBiteVenoumous } from './snake/pictures/SnakeBiteVenoumous';
@@ -39,14 +40,16 @@ function Tile({ label, color, size, picture }: TileProps) {
 }
 
 function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
+  const { t } = useTexts();
+  const callHint = useEmergencyCallHint();
   const body = (
     <>
       <View style={styles.titleRow}>
-        <FixedText style={[styles.title, { fontSize: sizes.title }]}>{step.title}</FixedText>
+        <FixedText style={[styles.title, { fontSize: sizes.title }]}>{t(step.title)}</FixedText>
         {step.calls && <Glyph name="phone-dial" size={sizes.icon} />}
       </View>
       <FixedText style={[styles.explanation, { fontSize: sizes.explanation }]}>
-        {step.explanation}
+        {t(step.explanation)}
       </FixedText>
     </>
   );
@@ -61,8 +64,8 @@ function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
           onPress={openPhoneDialer}
           accessibilityRole="button"
           // What it shows, so that voice control finds it by what it reads.
-          accessibilityLabel={`${step.title}, ${step.explanation}`}
-          accessibilityHint={emergencyCallHint}
+          accessibilityLabel={`${t(step.title)}, ${t(step.explanation)}`}
+          accessibilityHint={callHint}
         >
           {body}
         </TouchableOpacity>
@@ -74,6 +77,7 @@ function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
 }
 
 export function SnakeScreen() {
+  const { t } = useTexts();
   const scale = currentSizeScale();
   const sizes: Sizes = {
     tile: scale(0.02),
@@ -89,16 +93,21 @@ export function SnakeScreen() {
         left={{ glyph: 'snake', color: routeColors.viper }}
         goesBack
         arrangement="standard"
-        subtitle="Morso di Vipera"
+        subtitle={t('viper.title')}
       />
       <View style={styles.tiles} testID="viper-tiles">
         <Tile
-          label="VELENOSO"
+          label={t('viper.venomous')}
           color={brandRed}
           size={sizes.tile}
           picture={<SnakeBiteVenoumous />}
         />
-        <Tile label="NON VELENOSO" color="black" size={sizes.tile} picture={<SnakeBite />} />
+        <Tile
+          label={t('viper.notVenomous')}
+          color="black"
+          size={sizes.tile}
+          picture={<SnakeBite />}
+        />
       </View>
       <View style={styles.steps}>
         {snakeSteps.map((step) => (

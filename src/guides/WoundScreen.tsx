@@ -11,11 +11,13 @@ import { Step } from './fracture/StepGuide';
 import { StepSwiper } from './fracture/StepSwiper';
 import { BleedingQuestion, DoctorStep, WoundCallControl } from './wound/WoundParts';
 import { careSteps, doctorStepNumber, heavyBleedingSteps } from './wound/woundSteps';
+import { useTexts } from '../i18n/i18n';
 import { woundTexts } from './wound/woundTexts';
 
 type Answer = 'none' | 'heavy' | 'light';
 
 export function WoundScreen({ route }: AppDrawerScreenProps<'Wound'>) {
+  const { t } = useTexts();
   const bodyPartName = route.params?.bodyPartName ?? '';
   const [answer, setAnswer] = useState<Answer>('none');
   const scale = currentSizeScale();
@@ -59,7 +61,7 @@ export function WoundScreen({ route }: AppDrawerScreenProps<'Wound'>) {
       <SafeScreen>
         {header}
         <FixedText style={[styles.followSteps, { fontSize: textSize }]}>
-          {woundTexts.followSteps}
+          {t(woundTexts.followSteps)}
         </FixedText>
         <StepSwiper pages={pages} />
       </SafeScreen>

@@ -14,10 +14,12 @@ import {
   storeSelectedItems,
 } from './selectedItemsStore';
 import { routeColors } from '../frame/colors';
+import { useTexts } from '../i18n/i18n';
 
 type Operation = () => Promise<void>;
 
 export function BackpackScreen() {
+  const { t } = useTexts();
   const [selected, setSelected] = useState<SelectedItems>([]);
   // The load, the toggles and the resets run one after another in the order
   // they were started, so each one sees the list that the one before it left.
@@ -75,14 +77,15 @@ export function BackpackScreen() {
         left={{ glyph: 'backpack', color: routeColors.kit }}
         goesBack
         arrangement="standard"
-        subtitle="Kit Primo Soccorso"
+        subtitle={t('kit.title')}
         line1Fraction={0.016}
       />
       <View style={styles.body}>
-        {kitItems.map(({ oggetto }) => (
+        {kitItems.map(({ oggetto, label }) => (
           <KitRow
             key={oggetto}
             oggetto={oggetto}
+            label={label}
             ticked={selected.includes(oggetto)}
             scale={scale}
             onToggle={toggleCheckbox}
@@ -90,7 +93,7 @@ export function BackpackScreen() {
         ))}
         <TouchableOpacity accessibilityRole="button" onPress={handleReset} style={styles.reset}>
           {/* The one text of the screen that follows the system font size. */}
-          <Text style={[styles.resetLabel, { fontSize: scale(0.022) }]}>RIFARE LO ZAINO</Text>
+          <Text style={[styles.resetLabel, { fontSize: scale(0.022) }]}>{t('kit.reset')}</Text>
         </TouchableOpacity>
       </View>
     </SafeScreen>

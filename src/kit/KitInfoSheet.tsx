@@ -3,7 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FixedText } from '../frame/FixedText';
 import { currentSizeScale } from '../frame/sizeScale';
+import { useTexts, type TextKey } from '../i18n/i18n';
 import { kitInfo, kitSheetTexts, type KitGuideRoute } from './kitInfo';
+import { kitItems } from './kitItems';
 import type { KitOggetto } from './kitItems';
 
 type Props = {
@@ -18,7 +20,9 @@ type Props = {
 export function KitInfoSheet({ oggetto, visible, onClose, onOpenGuide }: Props) {
   const insets = useSafeAreaInsets();
   const scale = currentSizeScale();
+  const { t } = useTexts();
   const { lines, guide } = kitInfo[oggetto];
+  const item = kitItems.find((candidate) => candidate.oggetto === oggetto);
   const lineSize = { fontSize: scale(0.022) };
 
   return (
@@ -38,24 +42,26 @@ export function KitInfoSheet({ oggetto, visible, onClose, onOpenGuide }: Props) 
               accessibilityRole="header"
               style={[styles.title, { fontSize: scale(0.024) }]}
             >
-              {oggetto}
+              {item ? t(item.label) : oggetto}
             </FixedText>
-            {lines.map((line) => (
-              <FixedText key={line} style={[styles.line, lineSize]}>
-                {line}
-              </FixedText>
-            ))}
+            {lines
+              .filter((line): line is TextKey => line !== undefined)
+              .map((line) => (
+                <FixedText key={line} style={[styles.line, lineSize]}>
+                  {t(line)}
+                </FixedText>
+              ))}
           </ScrollView>
           {guide ? (
             <TouchableOpacity
               activeOpacity={0.4}
               onPress={() => onOpenGuide(guide)}
               accessibilityRole="button"
-              accessibilityLabel={kitSheetTexts.guides[guide]}
+              accessibilityLabel={t(kitSheetTexts.guides[guide])}
               style={[styles.button, styles.guide]}
             >
               <FixedText style={[styles.guideLabel, lineSize]}>
-                {kitSheetTexts.guides[guide]}
+                {t(kitSheetTexts.guides[guide])}
               </FixedText>
             </TouchableOpacity>
           ) : null}
@@ -63,10 +69,10 @@ export function KitInfoSheet({ oggetto, visible, onClose, onOpenGuide }: Props) 
             activeOpacity={0.4}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={kitSheetTexts.close}
+            accessibilityLabel={t(kitSheetTexts.close)}
             style={[styles.button, styles.close]}
           >
-            <FixedText style={[styles.closeLabel, lineSize]}>{kitSheetTexts.close}</FixedText>
+            <FixedText style={[styles.closeLabel, lineSize]}>{t(kitSheetTexts.close)}</FixedText>
           </TouchableOpacity>
         </View>
         {/* A tap beside the sheet closes it; screen readers use "Chiudi". After the

@@ -5,19 +5,23 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DrawerParamList } from '../app/navigation';
 import { FixedText } from '../frame/FixedText';
 import type { SizeScale } from '../frame/sizeScale';
+import { useTexts, type TextKey } from '../i18n/i18n';
 import { KitCheckbox } from './KitCheckbox';
-import { kitSheetTexts, seeHereLabel, type KitGuideRoute } from './kitInfo';
+import { kitSheetTexts, type KitGuideRoute } from './kitInfo';
 import { KitInfoSheet } from './KitInfoSheet';
 import type { KitOggetto } from './kitItems';
 
 type Props = {
   oggetto: KitOggetto;
+  label: TextKey;
   ticked: boolean;
   scale: SizeScale;
   onToggle: (oggetto: string) => void;
 };
 
-export function KitRow({ oggetto, ticked, scale, onToggle }: Props) {
+export function KitRow({ oggetto, label, ticked, scale, onToggle }: Props) {
+  const { t } = useTexts();
+  const shown = t(label);
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const boxSize = scale(0.02);
@@ -32,7 +36,7 @@ export function KitRow({ oggetto, ticked, scale, onToggle }: Props) {
 
   return (
     <View style={styles.row}>
-      <KitCheckbox label={oggetto} checked={ticked} size={boxSize} onToggle={toggle} />
+      <KitCheckbox label={shown} checked={ticked} size={boxSize} onToggle={toggle} />
       {/* A larger target for the same toggle; screen readers use the box. */}
       <FixedText
         onPress={toggle}
@@ -41,18 +45,18 @@ export function KitRow({ oggetto, ticked, scale, onToggle }: Props) {
         aria-hidden
         style={[styles.label, { fontSize: textSize }]}
       >
-        {oggetto.toUpperCase()}
+        {shown.toUpperCase()}
       </FixedText>
       <TouchableOpacity
         onPress={() => setSheetOpen(true)}
         // It opens a sheet rather than a page; a "link" role also left it dead
         // to the Enter key on the web.
         accessibilityRole="button"
-        accessibilityLabel={seeHereLabel(oggetto)}
+        accessibilityLabel={t(kitSheetTexts.seeHere, { item: shown })}
         // Within the row's own padding, so neighbouring rows keep their targets.
         hitSlop={linkSlop}
       >
-        <FixedText style={[styles.link, { fontSize: textSize }]}>{kitSheetTexts.seeHere}</FixedText>
+        <FixedText style={[styles.link, { fontSize: textSize }]}>{t('kit.seeHere')}</FixedText>
       </TouchableOpacity>
       <KitInfoSheet
         oggetto={oggetto}

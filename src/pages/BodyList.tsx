@@ -11,7 +11,8 @@ import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';
 import { positionCardControl } from '../position/PositionCardHost';
 import { bodyListRows, type BodyListRow } from './bodyListRows';
-import { bodyListPrompt, bodyPartBoxLabel } from './bodyListTexts';
+import { bodyPartBoxLabel } from './bodyListTexts';
+import { useTexts } from '../i18n/i18n';
 
 type BoxProps = {
   name: BodyPartName;
@@ -21,20 +22,27 @@ type BoxProps = {
 };
 
 function PartBox({ name, nameSize, englishSize, onPress }: BoxProps) {
-  const italian = bodyPartLabels[name];
+  const { t } = useTexts();
+  const shown: string = t(bodyPartLabels[name]);
+  // In English the name is the chooser's own: one line says it.
+  const twoNames = shown !== name;
   return (
     <TouchableOpacity
       activeOpacity={0.2}
       onPress={() => onPress(name)}
       accessibilityRole="button"
-      accessibilityLabel={bodyPartBoxLabel(italian, name)}
+      accessibilityLabel={bodyPartBoxLabel(shown, name)}
       style={styles.box}
     >
       {/* The space keeps the two names apart in the text that the box's name
           must contain (what a voice-control user says): "Testa Head". */}
-      <FixedText style={[styles.italian, { fontSize: nameSize }]}>{`${italian} `}</FixedText>
+      <FixedText style={[styles.italian, { fontSize: nameSize }]}>
+        {twoNames ? `${shown} ` : shown}
+      </FixedText>
       {/* The name that the chooser shows next, exactly as it will read there. */}
-      <FixedText style={[styles.english, { fontSize: englishSize }]}>{name}</FixedText>
+      {twoNames ? (
+        <FixedText style={[styles.english, { fontSize: englishSize }]}>{name}</FixedText>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -44,6 +52,7 @@ function partsOf(row: BodyListRow): BodyPartName[] {
 }
 
 export function BodyList() {
+  const { t } = useTexts();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const scale = currentSizeScale();
   const nameSize = scale(0.02);
@@ -62,7 +71,9 @@ export function BodyList() {
         arrangement="home"
         leftAction={positionCardControl()}
       />
-      <FixedText style={[styles.prompt, { fontSize: scale(0.02) }]}>{bodyListPrompt}</FixedText>
+      <FixedText style={[styles.prompt, { fontSize: scale(0.02) }]}>
+        {t('bodyList.prompt')}
+      </FixedText>
       <ScrollView testID="body-list" style={styles.scroller} contentContainerStyle={styles.list}>
         {bodyListRows.map((row) => {
           const parts = partsOf(row);

@@ -3,21 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { pageScale, pageStyles } from './pageStyles';
-import { supportRequest, workInProgress } from './pageTexts';
+import { config } from '../config';
+import { useTexts } from '../i18n/i18n';
 
 // The only texts of these pages that follow the system font size: plain Text.
 export function Help() {
+  const { t } = useTexts();
   return (
     <SafeScreen>
       <ScreenHeader
         left={{ glyph: 'help', color: 'black' }}
         goesBack
         arrangement="standard"
-        subtitle="Supporto Tecnico"
+        subtitle={t('pages.supportTitle')}
       />
       <View style={pageStyles.body}>
-        <Text style={styles.text}>{workInProgress}</Text>
-        <Text style={styles.text}>{supportRequest}</Text>
+        <Text style={styles.text}>{t('pages.workInProgress')}</Text>
+        <Text style={styles.text}>{t('pages.supportRequest', { email: config.supportEmail })}</Text>
       </View>
     </SafeScreen>
   );

@@ -5,22 +5,24 @@ import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { positionCardControl } from '../position/PositionCardHost';
 import { pageScale, pageStyles } from './pageStyles';
+import { useTexts } from '../i18n/i18n';
 import { infoParagraphs } from './pageTexts';
 
 export function Informations() {
+  const { t } = useTexts();
   return (
     <SafeScreen>
       <ScreenHeader
         left={{ glyph: 'book-information-variant', color: 'black' }}
         goesBack={false}
         arrangement="standard"
-        subtitle="Informazioni generali"
+        subtitle={t('pages.infoTitle')}
         leftAction={positionCardControl()}
       />
       <View style={pageStyles.body}>
         {infoParagraphs.map((paragraph) => (
           <FixedText key={paragraph} style={styles.paragraph}>
-            {paragraph}
+            {t(paragraph)}
           </FixedText>
         ))}
       </View>

@@ -6,28 +6,24 @@ import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { openPayPal } from './openPayPal';
 import { pageStyles } from './pageStyles';
-import {
-  coffeeInvite,
-  donationReason,
-  payPalLabel,
-  reviewRequest,
-  workInProgress,
-} from './pageTexts';
+import { useTexts } from '../i18n/i18n';
+import { payPalLabel } from './pageTexts';
 
 export function RateUs() {
+  const { t } = useTexts();
   return (
     <SafeScreen>
       <ScreenHeader
         left={{ glyph: 'star', color: 'yellow' }}
         goesBack
         arrangement="standard"
-        subtitle="Donazioni"
+        subtitle={t('pages.donationsTitle')}
       />
       <View style={pageStyles.body}>
-        <FixedText style={pageStyles.text}>{workInProgress}</FixedText>
-        <FixedText style={pageStyles.text}>{reviewRequest}</FixedText>
-        <FixedText style={pageStyles.text}>{donationReason}</FixedText>
-        <FixedText style={pageStyles.text}>{coffeeInvite}</FixedText>
+        <FixedText style={pageStyles.text}>{t('pages.workInProgress')}</FixedText>
+        <FixedText style={pageStyles.text}>{t('pages.reviewRequest')}</FixedText>
+        <FixedText style={pageStyles.text}>{t('pages.donationReason')}</FixedText>
+        <FixedText style={pageStyles.text}>{t('pages.coffeeInvite')}</FixedText>
         <TouchableOpacity
           onPress={openPayPal}
           accessibilityRole="button"

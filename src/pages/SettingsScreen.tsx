@@ -1,33 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { useTexts } from '../i18n/i18n';
+import { chooseLanguage } from '../i18n/language';
+import { languageNames, languages } from '../i18n/languages';
 import { pageStyles } from './pageStyles';
-import { english, italian, selectLanguage, workInProgress } from './pageTexts';
 
 // Light enough for the black bold label: 7.4:1 (plain "green" gave 4.1:1).
 export const currentLanguageGreen = '#2eb04b';
 
-// The language labels are plain texts: no translation exists yet.
 export function SettingsScreen() {
+  const { t, language } = useTexts();
   return (
     <SafeScreen>
       <ScreenHeader
         left={{ glyph: 'settings', color: 'black' }}
         goesBack
         arrangement="standard"
-        subtitle="Impostazioni"
+        subtitle={t('pages.settingsTitle')}
       />
       <View style={pageStyles.body}>
-        <FixedText style={pageStyles.text}>{workInProgress}</FixedText>
-        <FixedText style={pageStyles.text}>{selectLanguage}</FixedText>
-        {/* Green marks the current language. */}
-        <View style={[pageStyles.frame, styles.framePadding, styles.current]}>
-          <FixedText style={pageStyles.text}>{italian}</FixedText>
-        </View>
-        <View style={[pageStyles.frame, styles.framePadding]}>
-          <FixedText style={pageStyles.text}>{english}</FixedText>
+        <FixedText style={pageStyles.text}>{t('pages.workInProgress')}</FixedText>
+        <FixedText style={pageStyles.text}>{t('pages.selectLanguage')}</FixedText>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('pages.selectLanguage')}
+          style={styles.choices}
+        >
+          {languages.map((option) => {
+            const current = option === language;
+            return (
+              <TouchableOpacity
+                key={option}
+                accessibilityRole="radio"
+                // aria-checked, which both React Native and its web renderer read.
+                aria-checked={current}
+                accessibilityLabel={languageNames[option]}
+                onPress={() => chooseLanguage(option)}
+                // Half the gap between the options: a larger target that never overlaps.
+                hitSlop={{ top: 6, bottom: 6, left: 12, right: 12 }}
+                // Green marks the current language.
+                style={[pageStyles.frame, styles.framePadding, current && styles.current]}
+              >
+                <FixedText style={pageStyles.text}>{languageNames[option]}</FixedText>
+              </TouchableOpacity>
+            );
+          })}
         </View>
       </View>
     </SafeScreen>
@@ -35,6 +55,10 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
+  choices: {
+    alignItems: 'center',
+    gap: 12,
+  },
   framePadding: {
     paddingHorizontal: 16,
   },

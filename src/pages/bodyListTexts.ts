@@ -1,7 +1,4 @@
-// The body list's own texts; the part names live in bodymap/bodyPartLabels.
-export const bodyListPrompt = 'Tocca la zona del dolore';
-
-// What a screen reader says for a box: both names that the box shows.
-export function bodyPartBoxLabel(italian: string, english: string): string {
-  return `${italian}, ${english}`;
+// A box's name for screen readers: the names it shows, the reader's first.
+export function bodyPartBoxLabel(shown: string, english: string): string {
+  return shown === english ? english : `${shown}, ${english}`;
 }

@@ -42,7 +42,7 @@ const wip = 'Pagina in lavorazione...';
 
 const bodies: Record<Exclude<PageName, 'BodyList'>, readonly string[]> = {
   Info: infoParagraphs,
-  Settings: [wip, 'Seleziona lingua:', 'Italiano', 'Inglese'],
+  Settings: [wip, 'Seleziona lingua:', 'Italiano', 'English'],
   Help: [wip, supportRequest],
   RateUs: [wip, reviewRequest, donationReason, coffeeInvite, 'PayPal', iban],
 };
@@ -140,7 +140,7 @@ describe('the five pages', () => {
     ['Info', infoParagraphs[0], 0.02, { color: 'black', textAlign: 'center' }],
     ['Info', infoParagraphs[3], 0.02, { color: 'black', textAlign: 'center' }],
     ['Settings', 'Seleziona lingua:', 0.02, bold],
-    ['Settings', 'Inglese', 0.02, bold],
+    ['Settings', 'English', 0.02, bold],
     ['Help', supportRequest, 0.024, bold],
     ['RateUs', donationReason, 0.02, bold],
     ['RateUs', 'PayPal', 0.02, bold],
@@ -175,14 +175,15 @@ describe('SettingsScreen', () => {
   it('frames both languages and marks Italiano in a green that black text reads on', async () => {
     const { page } = await openPage('Settings');
     expect(frameOf(page, 'Italiano')).toMatchObject({ borderWidth: 1, backgroundColor: '#2eb04b' });
-    expect(frameOf(page, 'Inglese')).toMatchObject({ borderWidth: 1 });
-    expect(frameOf(page, 'Inglese').backgroundColor).toBeUndefined();
+    expect(frameOf(page, 'English')).toMatchObject({ borderWidth: 1 });
+    expect(frameOf(page, 'English').backgroundColor).toBeUndefined();
   });
 
-  it.each(['Italiano', 'Inglese'])('pressing "%s" changes nothing', async (label) => {
+  // Choosing English is tested in SettingsScreen.test.tsx.
+  it('pressing "Italiano", the language shown, changes nothing', async () => {
     const { navigation, page, toJSON } = await openPage('Settings');
     const before = toJSON();
-    fireEvent.press(within(page).getByText(label));
+    fireEvent.press(within(page).getByText('Italiano'));
     await flushPromises();
     expect(toJSON()).toEqual(before);
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');

@@ -9,6 +9,7 @@ import { onEmergencyCall, readCaseRecord } from './caseRecord';
 import { shareLine } from './formatPosition';
 import { PositionCard } from './PositionCard';
 import { hidePositionCard, showPositionCard, usePositionCard } from './positionCard';
+import { useTexts } from '../i18n/i18n';
 import { positionLanguage, positionTexts } from './positionTexts';
 import { usePositionFix } from './usePositionFix';
 
@@ -46,6 +47,8 @@ function useCardAfterCall() {
 
 // Mounted once above the navigation tree, so that the screen below stays as it was.
 export function PositionCardHost() {
+  // Draws again when the language changes.
+  useTexts();
   const { shown, openings, openedAt } = usePositionCard();
   const { view, search, repair, recheck } = usePositionFix();
   const [clock, setClock] = useState(openedAt);

@@ -1,3 +1,4 @@
+import { currentLanguage } from '../i18n/i18n';
 import type { InjuryKind } from './caseRecord';
 
 export type PositionLanguage = 'it' | 'en';
@@ -138,7 +139,7 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
   },
 };
 
-// The one place that picks the card's language.
+// The one place that picks the card's language: the app's.
 export function positionLanguage(): PositionLanguage {
-  return 'it';
+  return currentLanguage();
 }

@@ -1,3 +1,4 @@
+import { deviceLocale } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
 import { urlOpener } from '../platform/urlOpener';
 
@@ -120,4 +121,10 @@ export function installFakeOpener(): FakeOpener {
 // Lets pending promise callbacks run.
 export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+// Sets the phone's language for one test: a code such as "it" or "de", or
+// null for a phone that doesn't say.
+export function installFakeLocale(languageCode: string | null): void {
+  jest.spyOn(deviceLocale, 'languageCode').mockReturnValue(languageCode);
 }

@@ -7,21 +7,26 @@ import { alarmRed } from '../../frame/colors';
 import { SafeScreen } from '../../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { sizeAtBuild } from '../../frame/sizeScale';
+import { useTexts, type TextKey } from '../../i18n/i18n';
 import type { StepPage } from './fractureSteps';
 import { StepSwiper } from './StepSwiper';
 
-type HeaderProps = { subtitle: string; textSize: number };
+type HeaderProps = { subtitle: TextKey; textSize: number };
 
 function GuideHeader({ subtitle, textSize }: HeaderProps) {
+  const { t } = useTexts();
   return (
     <>
-      <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={subtitle} />
-      <FixedText style={[styles.followSteps, { fontSize: textSize }]}>Segui i passaggi</FixedText>
+      <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={t(subtitle)} />
+      <FixedText style={[styles.followSteps, { fontSize: textSize }]}>
+        {t('fracture.followSteps')}
+      </FixedText>
     </>
   );
 }
 
 export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
+  const { t } = useTexts();
   const Picture = 'notice' in step.picture ? null : step.picture;
   return (
     <View style={styles.step}>
@@ -31,7 +36,7 @@ export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
           <Picture />
         ) : (
           <FixedText style={[styles.notice, { fontSize: textSize }]}>
-            {'notice' in step.picture ? step.picture.notice : ''}
+            {'notice' in step.picture ? t(step.picture.notice) : ''}
           </FixedText>
         )}
       </View>
@@ -40,14 +45,14 @@ export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
           key={line.text}
           style={[styles.line, line.role === 'warning' && styles.warning, { fontSize: textSize }]}
         >
-          {line.text}
+          {t(line.text)}
         </FixedText>
       ))}
     </View>
   );
 }
 
-type Props = { subtitle: string; steps: readonly StepPage[] };
+type Props = { subtitle: TextKey; steps: readonly StepPage[] };
 
 export function StepGuide({ subtitle, steps }: Props) {
   const [generation, setGeneration] = useState(0);
@@ -74,7 +79,7 @@ export function Forearms() {
   const textSize = sizeAtBuild(0.024);
   return (
     <SafeScreen>
-      <GuideHeader subtitle="Braccio" textSize={textSize} />
+      <GuideHeader subtitle="fracture.forearm" textSize={textSize} />
     </SafeScreen>
   );
 }

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTexts } from '../../i18n/i18n';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FixedText } from '../../frame/FixedText';
@@ -24,6 +25,7 @@ type Props = {
 // A paging scroll view with previous/next buttons and page dots; no looping.
 // Written for this app because the common swiper packages break on the web build.
 export function StepSwiper({ pages }: Props) {
+  const { t } = useTexts();
   const scrollView = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
   // The swiper spans the screen between the side insets. Starting at that
@@ -105,7 +107,7 @@ export function StepSwiper({ pages }: Props) {
             <TouchableOpacity
               onPress={() => goTo(index - 1)}
               accessibilityRole="button"
-              accessibilityLabel="Passaggio precedente"
+              accessibilityLabel={t('fracture.previousStep')}
               style={styles.button}
             >
               <FixedText style={[styles.arrow, { fontSize: buttonSize }]}>‹</FixedText>
@@ -116,7 +118,7 @@ export function StepSwiper({ pages }: Props) {
           style={styles.dots}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`Passaggio ${index + 1} di ${pages.length}`}
+          accessibilityLabel={t('fracture.position', { step: index + 1, steps: pages.length })}
         >
           {pages.map((_, dotIndex) => (
             <View key={dotIndex} style={[styles.dot, dotIndex === index && styles.activeDot]} />
@@ -127,7 +129,7 @@ export function StepSwiper({ pages }: Props) {
             <TouchableOpacity
               onPress={() => goTo(index + 1)}
               accessibilityRole="button"
-              accessibilityLabel="Passaggio successivo"
+              accessibilityLabel={t('fracture.nextStep')}
               style={styles.button}
             >
               <FixedText style={[styles.arrow, { fontSize: buttonSize }]}>›</FixedText>

@@ -4,13 +4,13 @@ import { StepGuide } from './StepGuide';
 export { Forearms } from './StepGuide';
 
 export function Shoulders() {
-  return <StepGuide subtitle="Spalla" steps={shoulderSteps} />;
+  return <StepGuide subtitle="fracture.shoulder" steps={shoulderSteps} />;
 }
 
 export function Legs() {
-  return <StepGuide subtitle="Gamba" steps={legSteps} />;
+  return <StepGuide subtitle="fracture.leg" steps={legSteps} />;
 }
 
 export function Wrists() {
-  return <StepGuide subtitle="Polso" steps={wristSteps} />;
+  return <StepGuide subtitle="fracture.wrist" steps={wristSteps} />;
 }

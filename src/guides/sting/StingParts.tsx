@@ -4,8 +4,9 @@ import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-nativ
 import { alarmRed, treatmentGreen } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
-import { emergencyCallHint, openPhoneDialer } from '../../frame/openPhoneDialer';
+import { openPhoneDialer, useEmergencyCallHint } from '../../frame/openPhoneDialer';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
+import { useTexts, type TextKey } from '../../i18n/i18n';
 import { stingTexts } from './stingTexts';
 
 // Red is urgent, green is treatment, yellow the signs to watch for. Shades
@@ -85,7 +86,9 @@ type AnswerProps = {
 };
 
 export function AnswerButton({ answer, sizes, onPress }: AnswerProps) {
-  const { label, color, labelColor } = answers[answer];
+  const { t } = useTexts();
+  const { color, labelColor } = answers[answer];
+  const label = t(answers[answer].label);
   return (
     <TouchableOpacity
       activeOpacity={0}
@@ -105,11 +108,12 @@ export function AnswerRow({ children }: { children: ReactNode }) {
   return <View style={styles.answerRow}>{children}</View>;
 }
 
-export function LocalSigns({ text, sizes }: { text: string; sizes: StingSizes }) {
+export function LocalSigns({ text, sizes }: { text: TextKey; sizes: StingSizes }) {
+  const { t } = useTexts();
   return (
     <Box color={stingColors.lightYellow}>
       <Line size={sizes.signs} color="black" align="center">
-        {text}
+        {t(text)}
       </Line>
     </Box>
   );
@@ -127,14 +131,15 @@ export function LocalReaction({ sizes }: { sizes: StingSizes }) {
 }
 
 export function DrugAdvice({ sizes }: { sizes: StingSizes }) {
+  const { t } = useTexts();
   return (
     <Box color={stingColors.red}>
       <Line size={sizes.answer} color="white" align="left">
-        {stingTexts.drugAdvice}
+        {t(stingTexts.drugAdvice)}
       </Line>
       <View style={styles.inner}>
         <Line size={sizes.answer} color={stingColors.red} align="center">
-          {stingTexts.adrenaline}
+          {t(stingTexts.adrenaline)}
         </Line>
       </View>
     </Box>
@@ -142,16 +147,17 @@ export function DrugAdvice({ sizes }: { sizes: StingSizes }) {
 }
 
 function Treatment({ sizes }: { sizes: StingSizes }) {
+  const { t } = useTexts();
   return (
     <Box color={stingColors.green}>
       {stingTexts.treatment.map((line) => (
         <Line key={line} size={sizes.advice} color="white" align="left">
-          {line}
+          {t(line)}
         </Line>
       ))}
       <View style={styles.inner}>
         <Line size={sizes.advice} color={stingColors.red} align="center">
-          {stingTexts.stingerWarning}
+          {t(stingTexts.stingerWarning)}
         </Line>
       </View>
     </Box>
@@ -159,22 +165,26 @@ function Treatment({ sizes }: { sizes: StingSizes }) {
 }
 
 export function CallControl({ sizes }: { sizes: StingSizes }) {
+  const { t } = useTexts();
+  const callHint = useEmergencyCallHint();
   return (
     <TouchableOpacity
       activeOpacity={0}
       onPress={openPhoneDialer}
       accessibilityRole="button"
       // What it shows, so that voice control finds it by either text.
-      accessibilityLabel={`${stingTexts.call}, ${stingTexts.callHint}`}
-      accessibilityHint={emergencyCallHint}
+      accessibilityLabel={`${t(stingTexts.call)}, ${t(stingTexts.callHint)}`}
+      accessibilityHint={callHint}
       style={[styles.box, styles.call]}
     >
       <Line size={sizes.answer} color="white" align="center">
-        {stingTexts.call}
+        {t(stingTexts.call)}
       </Line>
       <Glyph name="phone-dial" size={sizes.icon} />
       {/* No colour of its own: the toolkit's default text colour. */}
-      <FixedText style={[styles.bold, { fontSize: sizes.answer }]}>{stingTexts.callHint}</FixedText>
+      <FixedText style={[styles.bold, { fontSize: sizes.answer }]}>
+        {t(stingTexts.callHint)}
+      </FixedText>
     </TouchableOpacity>
   );
 }

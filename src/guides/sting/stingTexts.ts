@@ -1,27 +1,25 @@
-// The tree's texts, shown exactly as written here.
+import type { TextKey } from '../../i18n/i18n';
+
+// The tree's texts, by their keys in the catalogues.
 export const stingTexts = {
-  stungQuestion: 'Sei stata/o punta/o da una Vespa o simile?',
-  allergyQuestion: 'Sei allergico?',
-  yes: 'Si',
-  no: 'No',
-  dontKnow: 'Non lo so',
-  drugAdvice: 'SOMMINISTRA FARMACI EMERGENZA COME DA INDICAZIONE DEL TUO MEDICO',
-  adrenaline: '[ ADRENALINA INTRAMUSCOLO COSCIA ]',
-  call: 'ALLERTA 118 O 112',
-  callHint: 'Chiama',
-  localSigns: 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM',
-  treatment: [
-    '• APPLICARE GHIACCIO SECCO',
-    '• APPLICARE POMATA AL CORTISONE',
-    '• ESTRARRE IL PUNGIGLIONE SE PRESENTE',
-  ],
-  stingerWarning: 'Utilizza pinzette o oggetti simili, il pungiglione va sollevato [ ! ]',
-  systemicIntro: 'COMPARSA DI',
+  stungQuestion: 'sting.stungQuestion',
+  allergyQuestion: 'sting.allergyQuestion',
+  yes: 'sting.yes',
+  no: 'sting.no',
+  dontKnow: 'sting.dontKnow',
+  drugAdvice: 'sting.drugAdvice',
+  adrenaline: 'sting.adrenaline',
+  call: 'sting.call',
+  callHint: 'sting.callHint',
+  localSigns: 'sting.localSigns',
+  treatment: ['sting.treatmentIce', 'sting.treatmentCream', 'sting.treatmentStinger'],
+  stingerWarning: 'sting.stingerWarning',
+  systemicIntro: 'sting.systemicIntro',
   systemicSigns: [
-    "• DIFFICOLTA' RESPIRATORIA",
-    '• GONFIORE BOCCA, COLLO, LINGUA',
-    '• ABBASSAMENTO PRESSIONE',
-    '• ALTERAZIONE FREQUENZA CARDIACA',
+    'sting.signBreathing',
+    'sting.signSwelling',
+    'sting.signPressure',
+    'sting.signHeartRate',
   ],
-  monitoring: '• RESTA MONITORATO PER 24/48 H',
-} as const;
+  monitoring: 'sting.monitoring',
+} as const satisfies Record<string, TextKey | readonly TextKey[]>;

@@ -6,6 +6,7 @@ import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
 import { openPhoneDialer } from '../../frame/openPhoneDialer';
 import { Box, Line, stingColors } from '../sting/StingParts';
+import { useTexts } from '../../i18n/i18n';
 import { woundTexts } from './woundTexts';
 
 export type WoundSizes = { text: number; icon: number };
@@ -13,7 +14,8 @@ export type WoundSizes = { text: number; icon: number };
 // The sting tree's red call box, with a text that names the number it dials
 // and a screen-reader name that is that same text.
 export function WoundCallControl({ sizes }: { sizes: WoundSizes }) {
-  const text = woundTexts.call(config.emergencyNumber);
+  const { t } = useTexts();
+  const text = t(woundTexts.call, { number: config.emergencyNumber });
   return (
     <TouchableOpacity
       activeOpacity={0.4}
@@ -39,21 +41,22 @@ type QuestionProps = {
 // Red "Si" and green "No", as in the sting tree, but tall enough for a
 // shaking finger.
 export function BleedingQuestion({ sizes, onHeavy, onLight }: QuestionProps) {
+  const { t } = useTexts();
   const { title, hint, yes, no } = woundTexts.question;
   return (
     <View style={styles.question}>
       <View style={[styles.box, styles.questionBox]}>
         <Line size={sizes.text} color="white" align="center">
-          {title}
+          {t(title)}
         </Line>
         <Line size={sizes.text} color="white" align="center">
-          {hint}
+          {t(hint)}
         </Line>
       </View>
       <View style={styles.answers}>
         {[
-          { label: yes, color: stingColors.red, onPress: onHeavy },
-          { label: no, color: stingColors.green, onPress: onLight },
+          { label: t(yes), color: stingColors.red, onPress: onHeavy },
+          { label: t(no), color: stingColors.green, onPress: onLight },
         ].map(({ label, color, onPress }) => (
           <TouchableOpacity
             key={label}
@@ -76,13 +79,14 @@ export function BleedingQuestion({ sizes, onHeavy, onLight }: QuestionProps) {
 // The last step has no picture: the reasons stand in a yellow box, the colour
 // of the signs to watch for.
 export function DoctorStep({ number, textSize }: { number: string; textSize: number }) {
+  const { t } = useTexts();
   const { title, reasons, warning } = woundTexts.doctor;
   return (
     <View style={styles.step}>
       <FixedText style={[styles.number, { fontSize: textSize }]}>{number}</FixedText>
       <View style={styles.doctor}>
         <Line size={textSize} color="black" align="center">
-          {title}
+          {t(title)}
         </Line>
         <Box color={stingColors.lightYellow}>
           {reasons.map((reason) => (
@@ -93,14 +97,14 @@ export function DoctorStep({ number, textSize }: { number: string; textSize: num
               </FixedText>
               <View style={styles.reasonText}>
                 <Line size={textSize} color="black" align="left">
-                  {reason}
+                  {t(reason)}
                 </Line>
               </View>
             </View>
           ))}
         </Box>
         <Line size={textSize} color={alarmRed} align="center">
-          {warning}
+          {t(warning)}
         </Line>
       </View>
     </View>

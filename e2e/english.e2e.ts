@@ -1,0 +1,272 @@
+import type { Page } from 'playwright-core';
+
+import {
+  drawerEntry,
+  openApp,
+  openDrawer,
+  phone,
+  screenshot,
+  smallPhone,
+  soon,
+  storeValue,
+  systemBars,
+  tab,
+  visible,
+  type Viewport,
+} from './browser';
+import {
+  drawnMatching,
+  englishOnly,
+  italianOnly,
+  recordDrawnTexts,
+  shownMatching,
+} from './languages';
+import { layoutFaults } from './layout';
+import { pointInside } from './mannequin';
+
+const home = 'Select where it hurts';
+const italianHome = 'Seleziona zona dolore';
+
+async function click(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  if ((await button.count()) > 0) await button.first().click();
+  else await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+}
+
+async function pressPart(page: Page, part: string, chooser: string) {
+  const point = await pointInside(page, part);
+  await page.mouse.click(point.x, point.y);
+  await visible(page, chooser);
+}
+
+async function openFromDrawer(page: Page, entry: string, shown: string) {
+  await openDrawer(page, 'Open options');
+  await drawerEntry(page, entry).click();
+  await visible(page, shown);
+  // Let the panel slide out before the next tap.
+  await page.waitForTimeout(400);
+}
+
+async function noItalian(page: Page, state: string) {
+  expect({ state, italian: await shownMatching(page, italianOnly) }).toEqual({
+    state,
+    italian: [],
+  });
+}
+
+function radio(page: Page, name: 'Italiano' | 'English') {
+  return page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+}
+
+describe('the language choice in the browser', () => {
+  it('switches to English in the settings, keeps it over a reload, and goes back to Italian', async () => {
+    const { context, page } = await openApp({ locale: 'it-IT' });
+    await visible(page, italianHome);
+    await openDrawer(page);
+    await drawerEntry(page, 'Impostazioni').click();
+    await visible(page, 'Seleziona lingua:');
+    await expect(radio(page, 'Italiano').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(
+      page.getByRole('radiogroup', { name: 'Seleziona lingua:' }).getByRole('radio').count(),
+    ).resolves.toBe(2);
+
+    await radio(page, 'English').click();
+    await visible(page, 'Select language:');
+    await expect(radio(page, 'English').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(radio(page, 'Italiano').getAttribute('aria-checked')).resolves.toBe('false');
+    expect(await storeValue(page, '@language')).toBe('en');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'en-switched-settings');
+    await noItalian(page, 'settings');
+
+    // A fracture guide.
+    await openFromDrawer(page, 'Home', home);
+    await pressPart(page, 'Left Leg', 'Select injury type');
+    await click(page, 'Fracture');
+    await visible(page, 'Follow the steps');
+    await visible(page, 'NEVER TRY TO REALIGN THE FRACTURE.');
+    await click(page, 'Next step');
+    await visible(page, 'Photo not available, I will update this');
+    await visible(page, 'Fix them to the leg with medical tape or a self-adhesive bandage');
+    await noItalian(page, 'leg guide');
+
+    // The sting tree, down to the systemic signs.
+    await openFromDrawer(page, 'Bee or Wasp Sting', 'Are you allergic?');
+    await click(page, "I don't know");
+    await visible(page, 'ONSET OF');
+    await visible(page, '• DIFFICULTY BREATHING');
+    await click(page, 'Yes');
+    await visible(page, 'CALL 118 OR 112');
+    await visible(page, 'GIVE EMERGENCY MEDICINE AS YOUR DOCTOR HAS PRESCRIBED');
+    await visible(page, '[ ADRENALINE INTO THE THIGH MUSCLE ]');
+    await noItalian(page, 'sting tree');
+
+    // The viper guide.
+    await openFromDrawer(page, 'Viper Bite', "STAY CALM AND DON'T MOVE");
+    await visible(page, 'CALL 118/112');
+    await noItalian(page, 'viper guide');
+
+    // The kit: the label is English, the stored identity stays Italian.
+    await openFromDrawer(page, 'First aid kit', 'REPACK THE BACKPACK');
+    await page.getByRole('checkbox', { name: '1 Pair of Scissors', exact: true }).click();
+    const selected = () => storeValue(page, '@selectedItems');
+    expect(await soon(selected, '["1 Forbice"]')).toBe('["1 Forbice"]');
+    await noItalian(page, 'kit');
+
+    await page.reload();
+    await visible(page, home);
+    await openFromDrawer(page, 'First aid kit', 'REPACK THE BACKPACK');
+    await expect(
+      page.getByRole('checkbox', { name: '1 Pair of Scissors', exact: true }).isChecked(),
+    ).resolves.toBe(true);
+    await noItalian(page, 'kit after the reload');
+
+    await openFromDrawer(page, 'Settings', 'Select language:');
+    await radio(page, 'Italiano').click();
+    await visible(page, 'Seleziona lingua:');
+    expect(await storeValue(page, '@language')).toBe('it');
+    await page.reload();
+    await visible(page, italianHome);
+    expect(await shownMatching(page, englishOnly)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['en-US', 'Welcome to Velbrano'],
+    ['de-DE', 'Welcome to Velbrano'],
+    ['it-IT', 'Benvenuti in Velbrano'],
+  ])('with nothing stored, a browser in %s starts on "%s"', async (locale, title) => {
+    const { context, page } = await openApp({ locale, introDone: false });
+    await visible(page, title);
+    await context.close();
+  });
+
+  it.each([
+    ['en', 'it-IT', home, italianOnly],
+    ['it', 'en-US', italianHome, englishOnly],
+  ] as const)(
+    'with "%s" stored, a browser in %s draws no text of the other language from the first frame on',
+    async (stored, locale, shown, other) => {
+      const { context, page } = await openApp({ locale, store: { '@language': stored } });
+      await recordDrawnTexts(context);
+      await page.reload();
+      await visible(page, shown);
+      await page.waitForTimeout(300);
+      expect(await drawnMatching(page, other)).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+async function expectFits(page: Page, state: string) {
+  await page.waitForTimeout(350);
+  const size = page.viewportSize();
+  await screenshot(page, `en-${size?.width}x${size?.height}-${state}`);
+  expect({ state, faults: await layoutFaults(page, systemBars) }).toEqual({ state, faults: [] });
+  await noItalian(page, state);
+}
+
+const sizes: [string, Viewport][] = [
+  ['360x640', smallPhone],
+  ['412x915', phone],
+];
+
+describe.each(sizes)(
+  'in English at %s with a status bar and a navigation bar',
+  (_size, viewport) => {
+    it('shows every introduction slide inside the window', async () => {
+      const { context, page } = await openApp({
+        introDone: false,
+        viewport,
+        insets: systemBars,
+        locale: 'en-GB',
+      });
+      await visible(page, 'Welcome to Velbrano');
+      await expectFits(page, 'intro-1');
+      await click(page, 'Next');
+      await visible(page, 'Select the affected area on the body figure');
+      await expectFits(page, 'intro-2');
+      await click(page, 'Next');
+      await visible(page, 'More options at the top right');
+      await expectFits(page, 'intro-3');
+      await click(page, 'Done!');
+      await visible(page, home);
+      await context.close();
+    });
+
+    it('walks every screen and state without cutting, overlapping or leaving the window', async () => {
+      const { context, page } = await openApp({ viewport, insets: systemBars, locale: 'en-GB' });
+      await visible(page, home);
+      await expectFits(page, 'home');
+      await openDrawer(page, 'Open options');
+      await expectFits(page, 'drawer');
+      await drawerEntry(page, 'Home').click();
+      await page.waitForTimeout(400);
+
+      await pressPart(page, 'Torso', 'Select injury type');
+      await expectFits(page, 'chooser');
+      await click(page, 'Fracture');
+      await visible(page, 'We will update this section soon too. We apologise for the wait.');
+      await expectFits(page, 'fracture-notice');
+
+      for (const [part, steps] of [
+        ['Left Shoulder', 4],
+        ['Right Leg', 2],
+        ['Left Wrist', 2],
+      ] as const) {
+        await openFromDrawer(page, 'Home', home);
+        await pressPart(page, part, 'Select injury type');
+        await click(page, 'Fracture');
+        await visible(page, 'Follow the steps');
+        for (let step = 1; step <= steps; step += 1) {
+          await expectFits(page, `${part.replace(' ', '-')}-step-${step}`);
+          if (step < steps) await click(page, 'Next step');
+        }
+      }
+      await openFromDrawer(page, 'Home', home);
+      await pressPart(page, 'Right Forearm', 'Select injury type');
+      await click(page, 'Fracture');
+      await visible(page, 'Arm');
+      await expectFits(page, 'forearm');
+
+      const question = 'Are you allergic?';
+      const sting: [string, string[], string][] = [
+        ['question', [], question],
+        ['allergic', ['Yes'], 'CALL 118 OR 112'],
+        ['not-allergic', ['No'], 'ONSET OF REDNESS, SWELLING 2-3 CM'],
+        ['dont-know', ["I don't know"], 'ONSET OF'],
+        ['dont-know-monitored', ["I don't know", 'No'], '• STAY UNDER OBSERVATION FOR 24/48 H'],
+        ['systemic', ["I don't know", 'Yes'], 'CALL 118 OR 112'],
+      ];
+      for (const [state, answers, shown] of sting) {
+        // Every visit starts at the first question; the drawer only closes on the current entry.
+        await openFromDrawer(page, 'Home', home);
+        await openFromDrawer(page, 'Bee or Wasp Sting', question);
+        for (const answer of answers) await click(page, answer);
+        await visible(page, shown);
+        await expectFits(page, `sting-${state}`);
+      }
+
+      for (const [entry, shown, state] of [
+        ['Viper Bite', "STAY CALM AND DON'T MOVE", 'viper'],
+        ['First aid kit', 'REPACK THE BACKPACK', 'kit'],
+        ['Settings', 'Select language:', 'settings'],
+        ['Support', 'Technical Support', 'support'],
+        ['Donations', 'PayPal', 'donations'],
+      ] as const) {
+        await openFromDrawer(page, entry, shown);
+        await expectFits(page, state);
+      }
+
+      await openFromDrawer(page, 'Home', home);
+      await tab(page, 'List of body areas').click();
+      await visible(page, 'Page under construction...');
+      await expectFits(page, 'body-list');
+      await tab(page, 'Information').click();
+      await visible(page, 'General information');
+      await expectFits(page, 'information');
+      await context.close();
+    });
+  },
+);

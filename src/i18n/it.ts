@@ -1,0 +1,304 @@
+// The Italian texts, letter for letter as the app has always shown them. The
+// English catalogue (en.ts) must have exactly these keys; `{{name}}` marks a
+// value filled in when the text is shown.
+export const it = {
+  frame: {
+    homeTitle: 'Seleziona zona dolore',
+    openOptions: 'Apri opzioni',
+    // Read out for the dimmed screen beside the open drawer.
+    closeOptions: 'Chiudi opzioni',
+    goBack: 'Torna indietro',
+    call: 'Chiama il {{number}}',
+    // Said after the call controls' own texts, which name other numbers too.
+    callHint: 'Apre il telefono con il numero {{number}}',
+    failed: 'Qualcosa è andato storto.',
+  },
+  intro: {
+    welcomeTitle: 'Benvenuti in Velbrano',
+    welcomeText:
+      "Questa app ti aiuterà nelle emergenze in montagna,\ntra punture, morsi, ferite e fratture,\nguidandoti a curare, immobilizzare o evitare danni peggiori.\n\nCi auguriamo che ti sia d'aiuto!",
+    selectTitle: 'Seleziona la zona interessata sul manichino',
+    selectText:
+      "Si aprirà una pagina con le opzioni scelte\nin base a dove proviene il dolore\n(ferita, morso di vipera, puntura, frattura).\n\nSeleziona l'opzione che ti serve.\n\nTroverai una spiegazione passo passo\nsu come curare, fasciare e immobilizzare la zona.",
+    moreTitle: 'Altre opzioni in alto a destra',
+    moreText:
+      "Supportaci lasciando un feedback\nsul sito che ospita il codice\noppure scrivendo all'e-mail dello sviluppatore.\n\nGrazie in anticipo a chi offrirà un caffè:\naiuterà a migliorare l'app.",
+    next: 'Avanti',
+    skip: 'Salta',
+    done: 'Fatto!',
+    position: 'Pagina {{page}} di {{pages}}',
+  },
+  drawer: {
+    home: 'Home',
+    sting: 'Puntura da Imenottero',
+    viper: 'Morso di Vipera',
+    kit: 'Kit primo soccorso',
+    settings: 'Impostazioni',
+    support: 'Supporto',
+    donations: 'Donazioni',
+  },
+  tabs: {
+    home: 'Manichino',
+    bodyList: 'Elenco zone del corpo',
+    info: 'Informazioni',
+  },
+  home: {
+    rightSide: 'Parte Destra',
+    leftSide: 'Parte Sinistra',
+  },
+  chooser: {
+    prompt: 'Seleziona tipologia',
+    fracture: 'Frattura',
+    wound: 'Ferita',
+    sting: 'Puntura',
+    bite: 'Morso',
+  },
+  sting: {
+    title: 'Puntura da Imenottero',
+    stungQuestion: 'Sei stata/o punta/o da una Vespa o simile?',
+    allergyQuestion: 'Sei allergico?',
+    yes: 'Si',
+    no: 'No',
+    dontKnow: 'Non lo so',
+    drugAdvice: 'SOMMINISTRA FARMACI EMERGENZA COME DA INDICAZIONE DEL TUO MEDICO',
+    adrenaline: '[ ADRENALINA INTRAMUSCOLO COSCIA ]',
+    call: 'ALLERTA 118 O 112',
+    callHint: 'Chiama',
+    localSigns: 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM',
+    treatmentIce: '• APPLICARE GHIACCIO SECCO',
+    treatmentCream: '• APPLICARE POMATA AL CORTISONE',
+    treatmentStinger: '• ESTRARRE IL PUNGIGLIONE SE PRESENTE',
+    stingerWarning: 'Utilizza pinzette o oggetti simili, il pungiglione va sollevato [ ! ]',
+    systemicIntro: 'COMPARSA DI',
+    signBreathing: "• DIFFICOLTA' RESPIRATORIA",
+    signSwelling: '• GONFIORE BOCCA, COLLO, LINGUA',
+    signPressure: '• ABBASSAMENTO PRESSIONE',
+    signHeartRate: '• ALTERAZIONE FREQUENZA CARDIACA',
+    monitoring: '• RESTA MONITORATO PER 24/48 H',
+  },
+  viper: {
+    title: 'Morso di Vipera',
+    venomous: 'VELENOSO',
+    notVenomous: 'NON VELENOSO',
+    calmTitle: 'RESTA CALMO E NON MUOVERTI',
+    calmText: 'IL MOVIMENTO E LA PAURA MANDANO IN CIRCOLO IL VELENO',
+    stillTitle: "MANTIENI L'ARTO IMMOBILE",
+    stillText:
+      "RESTA FERMO COME SE AVESSI UNA FRATTURA. IL MOVIMENTO DELL'ARTO E DEL SANGUE SONO NOCIVI",
+    bandageTitle: "FASCIA L'ARTO E COMPRIMI",
+    bandageText: "FASCIA L'ARTO CON UNA BENDA E COMPRIMI SENZA ESAGERARE!",
+    callTitle: 'CHIAMA IL 118/112',
+    callText: 'ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI',
+    noAlcoholTitle: 'NON DISINFETTARE CON ALCOL, NON ASSUMERE FARMACI',
+    noAlcoholText:
+      "L'ALCOL AUMENTA IL VELENO. PUOI PULIRE LA FERITA CON ACQUA DELLA BOTTIGLIA O ACQUA OSSIGENATA",
+  },
+  fracture: {
+    notice: "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.",
+    followSteps: 'Segui i passaggi',
+    shoulder: 'Spalla',
+    forearm: 'Braccio',
+    leg: 'Gamba',
+    wrist: 'Polso',
+    noRealign: 'NON CERCARE MAI DI RIALLINEARE LA FRATTURA.',
+    fixAboveAndBelow:
+      'ATTENZIONE: il fissaggio non va mai posto sopra la frattura, ma sempre a monte ed a valle della stessa.',
+    shoulderTake: 'Prendi una felpa o giacca',
+    shoulderFold: 'Piegala a metà per il lato lungo',
+    shoulderPlace:
+      "Poni il braccio all'interno della felpa piegata, avendo cura di far passare una manica verso l'interno e una verso l'esterno del braccio",
+    shoulderTie: 'Lega le due maniche con un fiocco o nodo dietro al collo',
+    legSplints:
+      'Poni due legnetti spessi e lunghi oppure due bastoncini da trekking ai lati della gamba fratturata',
+    noPhoto: 'Foto non disponibile, aggiornerò',
+    legFix: "Fissali alla gamba con l'aiuto di cerotto medi o o benda autoadesiva",
+    wristSplints: 'Poni due legnetti spessi ai lati del polso fratturato',
+    wristFix: 'Fissa il tutto con benda autoadesiva o cerotto medico',
+    previousStep: 'Passaggio precedente',
+    nextStep: 'Passaggio successivo',
+    position: 'Passaggio {{step}} di {{steps}}',
+  },
+  kit: {
+    title: 'Kit Primo Soccorso',
+    blanket: '1 Coperta Isotermica',
+    gauzePads: '2 Compresse di Garza Sterile',
+    gloves: '1 Paio Guanti Monouso Vinile',
+    bandage: '1 Benda Autoadesiva',
+    tape: '1 Bobina di Nastro Medico',
+    scissors: '1 Forbice',
+    tweezers: '1 Pinzetta',
+    plasters: '1 Set Cerotti Misure Varie',
+    hydrocolloid: '1 Foglio Idrocolloide Sottile',
+    paraffinGauze: '2 Fogli di Garza Grassa',
+    closureStrips: '1 Foglio Punti di Avvicinamento',
+    cortisone: '1 Tubetto Crema al Cortisone',
+    icePack: '1 Confezione Ghiaccio Secco',
+    seeHere: 'vedi qui',
+    reset: 'RIFARE LO ZAINO',
+  },
+  pages: {
+    workInProgress: 'Pagina in lavorazione...',
+    infoTitle: 'Informazioni generali',
+    infoOrigin:
+      "L'idea di Velbrano è nata dalla ricerca per una tesi universitaria: chi la stava scrivendo desiderava un'app che aiutasse gli amanti del trekking e della montagna nelle emergenze, e mi ha chiesto una mano per realizzarla.",
+    infoFirstApp:
+      'Questa è la mia prima app per telefono e ci ho lavorato da solo: mi scuso in anticipo per qualsiasi svista :(',
+    infoSources:
+      "L'app si basa su fonti mediche approfondite nella tesi e riportate qui nel modo più chiaro e breve possibile. Non mi assumo alcuna responsabilità su come vengono interpretate, e l'app non vuole sostituire i veri corsi di primo soccorso.",
+    infoThanks:
+      "Grazie per la comprensione e per aver scaricato l'app, un saluto dallo sviluppatore :)",
+    bodyListPlan:
+      'Qui verranno aggiunti dei riquadri per tutte le zone del corpo, con la stessa funzione del corpo umano disegnato nella pagina accanto, per chi trova più semplice questo stile di pagina.',
+    settingsTitle: 'Impostazioni',
+    selectLanguage: 'Seleziona lingua:',
+    supportTitle: 'Supporto Tecnico',
+    supportRequest:
+      "Questa è la pagina di supporto tecnico: scrivi all'indirizzo {{email}} per ricevere aiuto con l'app o per proporre altre idee.",
+    donationsTitle: 'Donazioni',
+    reviewRequest:
+      'Aiutaci a migliorare dandoci un tuo feedback, leggeremo tutte le recensioni sul Play Store',
+    donationReason:
+      "Le donazioni mi aiuteranno a continuare il progetto e a supportarmi come sviluppatore, lascio qui sotto il mio link per PayPal e l'IBAN",
+    coffeeInvite: 'Clicca qui sotto per offrirmi un caffè, ti ringrazio molto in anticipo :)',
+  },
+  wound: {
+    questionTitle: 'LA FERITA SANGUINA MOLTO?',
+    questionHint: 'Il sangue esce a fiotti o inzuppa un panno',
+    yes: 'Si',
+    no: 'No',
+    call: 'CHIAMA SUBITO IL {{number}}',
+    followSteps: 'Segui i passaggi',
+    pressTitle: 'PREMI FORTE SULLA FERITA',
+    pressWith: 'Con la garza sterile o un panno pulito',
+    pressKeep: 'Non staccare mai la mano finché non arrivano i soccorsi',
+    pressAdd: 'Se la garza si inzuppa, aggiungine altra sopra',
+    pressEmbedded: 'NON ESTRARRE MAI UN OGGETTO CONFICCATO: PREMI INTORNO',
+    tourniquetTitle: 'SE PREMENDO IL SANGUE NON SI FERMA',
+    tourniquetLimb: 'Solo su un braccio o una gamba: metti un laccio emostatico',
+    tourniquetWhere: 'Un palmo sopra la ferita, tra la ferita e il cuore',
+    tourniquetTighten: "Stringi finché il sangue si ferma e scrivi l'ora sul laccio",
+    tourniquetNever: "MAI SU UN'ARTICOLAZIONE. NON ALLENTARLO MAI.",
+    glovesTitle: 'INDOSSA I GUANTI MONOUSO',
+    glovesPress: 'Premi con la garza sterile finché non smette di sanguinare',
+    rinseTitle: 'LAVA LA FERITA',
+    rinseWater: 'Sciacquala bene con acqua potabile pulita',
+    rinseNever: 'NON USARE ALCOL NÉ COTONE',
+    coverTitle: 'CHIUDI E COPRI',
+    coverStrips: 'Un taglio piccolo e pulito: chiudilo con i punti di avvicinamento',
+    coverGauze: "Copri con la garza sterile, o con la garza grassa su un'abrasione",
+    coverBandage: 'Fissa con la benda autoadesiva',
+    blisterTitle: 'SE È UNA VESCICA',
+    blisterNever: 'NON BUCARLA',
+    blisterCover: 'Coprila con il foglio idrocolloide',
+    doctorTitle: 'FATTI VEDERE DA UN MEDICO SE:',
+    doctorDeep: 'la ferita è profonda o resta aperta',
+    doctorBite: 'è il morso di un animale',
+    doctorDirty: "è sporca o c'è un oggetto conficcato",
+    doctorInfection: 'nei giorni dopo: rossore che si allarga, calore, pus o febbre',
+    doctorTetanus: "non hai fatto l'antitetanica negli ultimi 10 anni",
+    doctorEmbedded: 'NON ESTRARRE MAI UN OGGETTO CONFICCATO: IMBOTTISCI INTORNO',
+  },
+  kitSheet: {
+    close: 'Chiudi',
+    seeHereLabel: 'vedi qui: {{item}}',
+    guideAnt: 'Apri la guida: Puntura da Imenottero',
+    guideSnake: 'Apri la guida: Morso di Vipera',
+  },
+  kitInfo: {
+    blanket1: 'Protegge dal freddo, dal vento e dalla pioggia chi è ferito o sfinito.',
+    blanket2:
+      'Prima isola la persona dal terreno: sotto di lei uno zaino, una giacca o un materassino.',
+    blanket3: 'Avvolgila intorno al corpo e alla testa, lasciando libero il viso.',
+    blanket4: 'Se i vestiti sono bagnati, cambiali al riparo con altri asciutti, se puoi.',
+    gauzePads1: 'Servono a coprire una ferita o a premere su una ferita che sanguina.',
+    gauzePads2: 'Prendile dai bordi, senza toccare la parte che va sulla ferita.',
+    gauzePads3:
+      "Se il sangue passa, non togliere la garza: mettine un'altra sopra e continua a premere.",
+    gauzePads4: 'Fissale con la benda autoadesiva o con il nastro medico.',
+    gloves1:
+      'Indossali prima di toccare ferite o sangue: proteggono te e chi è ferito dalle infezioni.',
+    gloves2: "Per toglierli, sfilali rovesciandoli, senza toccare l'esterno con le mani nude.",
+    gloves3: 'Si usano una volta sola: riportali a valle con gli altri rifiuti.',
+    bandage1: 'Aderisce su se stessa senza clip e senza incollarsi alla pelle.',
+    bandage2: "Tiene ferme garze e stecche improvvisate e sostiene un'articolazione dolorante.",
+    bandage3: "Nel morso di vipera fascia l'arto e comprimi senza esagerare.",
+    bandage4: 'Non stringere troppo: le dita devono restare calde, rosa e sensibili.',
+    tape1: 'Fissa garze, bende e stecche improvvisate; tiene meglio su pelle pulita e asciutta.',
+    tape2:
+      'Non avvolgerlo stretto tutto intorno a un braccio o a una gamba: il sangue deve circolare.',
+    tape3: 'Messo per tempo dove lo scarpone sfrega, aiuta a prevenire le vesciche.',
+    scissors1: 'Serve a tagliare garze, bende, nastro e cerotti della misura giusta.',
+    scissors2:
+      'Se devi scoprire una ferita, taglia i vestiti tenendo la punta lontana dalla pelle.',
+    tweezers1: 'Serve a togliere schegge, spine e zecche.',
+    tweezers2:
+      'Se dopo una puntura è rimasto il pungiglione, toglilo subito: fare presto conta più del modo.',
+    tweezers3:
+      'Afferra la zecca vicino alla pelle e tirala piano e dritta, senza schiacciarla né metterci sopra nulla.',
+    tweezers4:
+      'Se nelle settimane seguenti intorno al morso compare un alone rosso che si allarga, vai dal medico.',
+    plasters1: 'Per piccoli tagli, graffi e abrasioni.',
+    plasters2: 'Prima lava la ferita con acqua pulita e asciuga la pelle intorno.',
+    plasters3: 'Scegli un cerotto che copra tutta la ferita con la parte senza colla.',
+    plasters4: 'Cambialo quando si bagna o si sporca.',
+    hydrocolloid1:
+      'Per vesciche e punti arrossati dove lo scarpone sfrega: mettilo appena senti bruciare.',
+    hydrocolloid2:
+      'Non bucare la vescica. Ritaglia il foglio più grande della vescica, con gli angoli arrotondati.',
+    hydrocolloid3:
+      'Applicalo su pelle pulita e asciutta, scaldandolo prima tra le mani perché aderisca.',
+    hydrocolloid4: 'Lascialo finché non si stacca da solo.',
+    paraffinGauze1:
+      'È una garza che non si attacca alla ferita: adatta ad abrasioni e piccole ustioni.',
+    paraffinGauze2:
+      "Su un'ustione mettila solo dopo averla raffreddata con acqua fresca per almeno 20 minuti.",
+    paraffinGauze3: 'Coprila con una garza sterile e fissala con la benda o il nastro.',
+    closureStrips1:
+      'Strisce adesive che tengono uniti i bordi di un taglio piccolo, pulito e poco profondo.',
+    closureStrips2:
+      'Lava il taglio, asciuga bene la pelle intorno e avvicina i bordi senza sovrapporli.',
+    closureStrips3:
+      "Metti le strisce di traverso al taglio, lasciando un piccolo spazio tra una e l'altra.",
+    closureStrips4:
+      'Non usarle su morsi di animali o su ferite sporche o profonde: vanno viste da un medico.',
+    cortisone1: "Calma prurito, rossore e gonfiore della pelle dopo una puntura d'insetto.",
+    cortisone2:
+      'Stendila solo sulla pelle integra: mai su ferite aperte, vicino agli occhi o in bocca.',
+    cortisone3: 'Non cura una reazione allergica.',
+    cortisone4:
+      'Se manca il respiro o si gonfiano bocca, lingua o collo, chiama subito il 118 o il 112.',
+    icePack1:
+      'Ghiaccio istantaneo: schiaccia forte la busta e agitala, in pochi secondi diventa fredda.',
+    icePack2: 'Serve su punture, contusioni e distorsioni, per calmare dolore e gonfiore.',
+    icePack3: 'Mai direttamente sulla pelle: avvolgila prima in un panno o in un indumento.',
+    icePack4: 'Funziona una volta sola; se la busta perde, non toccarne il contenuto.',
+  },
+  bodyList: {
+    prompt: 'Tocca la zona del dolore',
+    head: 'Testa',
+    neck: 'Collo',
+    torso: 'Tronco',
+    pelvis: 'Bacino',
+    rightShoulder: 'Spalla destra',
+    leftShoulder: 'Spalla sinistra',
+    rightElbow: 'Gomito destro',
+    leftElbow: 'Gomito sinistro',
+    rightForearm: 'Avambraccio destro',
+    leftForearm: 'Avambraccio sinistro',
+    rightWrist: 'Polso destro',
+    leftWrist: 'Polso sinistro',
+    rightHand: 'Mano destra',
+    leftHand: 'Mano sinistra',
+    rightThigh: 'Coscia destra',
+    leftThigh: 'Coscia sinistra',
+    rightLeg: 'Gamba destra',
+    leftLeg: 'Gamba sinistra',
+    rightAnkle: 'Caviglia destra',
+    leftAnkle: 'Caviglia sinistra',
+  },
+} as const;
+
+// The shape every catalogue shares: the same keys, any text.
+export type Catalogue = {
+  readonly [Room in keyof typeof it]: { readonly [Key in keyof (typeof it)[Room]]: string };
+};

@@ -1,0 +1,19 @@
+export const languages = ['it', 'en'] as const;
+
+export type Language = (typeof languages)[number];
+
+// Each option is named in its own language, whatever the app shows.
+export const languageNames: Readonly<Record<Language, string>> = {
+  it: 'Italiano',
+  en: 'English',
+};
+
+export function isLanguage(value: unknown): value is Language {
+  return typeof value === 'string' && (languages as readonly string[]).includes(value);
+}
+
+// Italian on a phone set to Italian, English on any other, or when the phone
+// doesn't say.
+export function languageForDevice(languageCode: string | null): Language {
+  return languageCode?.toLowerCase() === 'it' ? 'it' : 'en';
+}
