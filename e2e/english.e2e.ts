@@ -230,6 +230,27 @@ describe.each(sizes)(
       await visible(page, 'Arm');
       await expectFits(page, 'forearm');
 
+      // The wound guide: the question, both urgent pages, every care step.
+      await openFromDrawer(page, 'Home', home);
+      await pressPart(page, 'Left Forearm', 'Select injury type');
+      await click(page, 'Wound');
+      await visible(page, 'IS THE WOUND BLEEDING A LOT?');
+      await expectFits(page, 'wound-question');
+      await click(page, 'Yes');
+      await visible(page, 'PRESS HARD ON THE WOUND');
+      await expectFits(page, 'wound-urgent-1');
+      await click(page, 'Next step');
+      await visible(page, 'IF PRESSING DOES NOT STOP THE BLEEDING');
+      await expectFits(page, 'wound-urgent-2');
+      await openFromDrawer(page, 'Home', home);
+      await pressPart(page, 'Right Ankle', 'Select injury type');
+      await click(page, 'Wound');
+      await click(page, 'No');
+      for (let step = 1; step <= 5; step += 1) {
+        await expectFits(page, `wound-step-${step}`);
+        if (step < 5) await click(page, 'Next step');
+      }
+
       const question = 'Are you allergic?';
       const sting: [string, string[], string][] = [
         ['question', [], question],
@@ -257,16 +278,26 @@ describe.each(sizes)(
       ] as const) {
         await openFromDrawer(page, entry, shown);
         await expectFits(page, state);
+        if (state === 'kit') {
+          await click(page, 'see here: 1 Emergency Foil Blanket');
+          await visible(page, 'Close');
+          await expectFits(page, 'kit-sheet');
+          await click(page, 'Close');
+          await page.waitForTimeout(300);
+        }
       }
 
       await openFromDrawer(page, 'Home', home);
       await tab(page, 'List of body areas').click();
-      await visible(page, 'Page under construction...');
+      await visible(page, 'Tap where it hurts');
       await expectFits(page, 'body-list');
       await tab(page, 'Information').click();
       await visible(page, 'General information');
       await expectFits(page, 'information');
+      await click(page, 'Show your position');
+      await visible(page, 'Location permission denied.');
+      await expectFits(page, 'position-card');
       await context.close();
-    });
+    }, 240000);
   },
 );

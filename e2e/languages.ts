@@ -1,9 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { bodyPartNames } from '../src/bodymap/bodyParts';
 import { en } from '../src/i18n/en';
 import { it as italian } from '../src/i18n/it';
 
 type Catalogue = Record<string, Record<string, string>>;
+
+const partNames = new Set<string>(bodyPartNames);
 
 function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -14,7 +17,8 @@ function escape(text: string) {
 function onlyIn(catalogue: Catalogue, other: Catalogue): string[] {
   return Object.entries(catalogue).flatMap(([room, texts]) =>
     Object.entries(texts)
-      .filter(([name, text]) => other[room]?.[name] !== text)
+      // Body part names read the same in both languages.
+      .filter(([name, text]) => other[room]?.[name] !== text && !partNames.has(text))
       .flatMap(([, text]) => {
         const pattern = `^${escape(text).replace(/\\\{\\\{\w+\\\}\\\}/g, '.+')}$`;
         return room === 'kit' ? [pattern, pattern.toUpperCase()] : [pattern];

@@ -7,6 +7,7 @@ import type { DrawerParamList } from '../app/navigation';
 import type { BodyPartName } from './bodyParts';
 import { bodyShapes, bodyShapeTransform, mannequinViewBox, type BodyShape } from './bodyShapes';
 import { figureAccessibility, shapeAccessibility } from './shapeAccessibility';
+import { useTexts } from '../i18n/i18n';
 
 export const selectedFill = 'green';
 export const idleFill = 'lightpink';
@@ -53,6 +54,7 @@ const BodyPart = memo(function BodyPart({ part, selected, onPress }: PartProps) 
 });
 
 export function BodyPartsComponent() {
+  const { t } = useTexts();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const [selectedBodyPart, setSelectedBodyPart] = useState<BodyPartName | null>(null);
   const [side, setSide] = useState(0);
@@ -86,7 +88,7 @@ export function BodyPartsComponent() {
       <View
         style={[styles.square, { width: side, height: side }]}
         testID="mannequin"
-        {...figureAccessibility}
+        {...figureAccessibility(t('tabs.home'))}
       >
         <Svg width="100%" height="100%" viewBox={mannequinViewBox}>
           {parts.map((part) => (

@@ -8,4 +8,6 @@ export function shapeAccessibility(name: BodyPartName, _first: boolean, _onPress
 
 // TalkBack reads the shapes one by one in the view order; the figure itself
 // needs no name.
-export const figureAccessibility = {};
+export function figureAccessibility(_name: string) {
+  return {};
+}

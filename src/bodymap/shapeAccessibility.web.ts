@@ -22,4 +22,6 @@ export function shapeAccessibility(name: BodyPartName, first: boolean, onPress: 
 
 // A named group: screen readers read the figure as one piece of the screen,
 // its shapes part by part.
-export const figureAccessibility = { role: 'group', 'aria-label': 'Manichino' } as const;
+export function figureAccessibility(name: string) {
+  return { role: 'group', 'aria-label': name } as const;
+}
