@@ -14,6 +14,7 @@ import {
   type Viewport,
 } from './browser';
 import { layoutFaults, type LayoutFault } from './layout';
+import { expectedKitLabels } from '../src/testing/kitLabels';
 
 const key = '@selectedItems';
 const stored = '["1 Pinzetta","Torcia","1 Forbice"]';
@@ -60,22 +61,7 @@ const rows: [string, string][][] = [
   ],
 ];
 
-// The kit's thirteen items, written out in their order on screen.
-const kitItems = [
-  '1 Coperta Isotermica',
-  '2 Compresse di Garza Sterile',
-  '1 Paio Guanti Monouso Vinile',
-  '1 Benda Autoadesiva',
-  '1 Bobina di Nastro Medico',
-  '1 Forbice',
-  '1 Pinzetta',
-  '1 Set Cerotti Misure Varie',
-  '1 Foglio Idrocolloide Sottile',
-  '2 Fogli di Garza Grassa',
-  '1 Foglio Punti di Avvicinamento',
-  '1 Tubetto Crema al Cortisone',
-  '1 Confezione Ghiaccio Secco',
-];
+const kitItems = expectedKitLabels;
 
 const pinzettaLines = [
   'Serve a togliere schegge, spine e zecche.',

@@ -21,31 +21,11 @@ import {
   recordDrawnTexts,
   shownMatching,
 } from './languages';
-import { layoutFaults } from './layout';
-import { pointInside } from './mannequin';
+import { expectFits as fits } from './layout';
+import { click, openFromDrawer, pressPart } from './walk';
 
 const home = 'Select where it hurts';
 const italianHome = 'Seleziona zona dolore';
-
-async function click(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  if ((await button.count()) > 0) await button.first().click();
-  else await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
-}
-
-async function pressPart(page: Page, part: string, chooser: string) {
-  const point = await pointInside(page, part);
-  await page.mouse.click(point.x, point.y);
-  await visible(page, chooser);
-}
-
-async function openFromDrawer(page: Page, entry: string, shown: string) {
-  await openDrawer(page, 'Open options');
-  await drawerEntry(page, entry).click();
-  await visible(page, shown);
-  // Let the panel slide out before the next tap.
-  await page.waitForTimeout(400);
-}
 
 async function noItalian(page: Page, state: string) {
   expect({ state, italian: await shownMatching(page, italianOnly) }).toEqual({
@@ -81,7 +61,7 @@ describe('the language choice in the browser', () => {
     await noItalian(page, 'settings');
 
     // A fracture guide.
-    await openFromDrawer(page, 'Home', home);
+    await openFromDrawer(page, 'Home', home, 'Open options');
     await pressPart(page, 'Left Leg', 'Select injury type');
     await click(page, 'Fracture');
     await visible(page, 'Follow the steps');
@@ -92,7 +72,7 @@ describe('the language choice in the browser', () => {
     await noItalian(page, 'leg guide');
 
     // The sting tree, down to the systemic signs.
-    await openFromDrawer(page, 'Bee or Wasp Sting', 'Are you allergic?');
+    await openFromDrawer(page, 'Bee or Wasp Sting', 'Are you allergic?', 'Open options');
     await click(page, "I don't know");
     await visible(page, 'ONSET OF');
     await visible(page, '• DIFFICULTY BREATHING');
@@ -103,12 +83,12 @@ describe('the language choice in the browser', () => {
     await noItalian(page, 'sting tree');
 
     // The viper guide.
-    await openFromDrawer(page, 'Viper Bite', "STAY CALM AND DON'T MOVE");
+    await openFromDrawer(page, 'Viper Bite', "STAY CALM AND DON'T MOVE", 'Open options');
     await visible(page, 'CALL 118/112');
     await noItalian(page, 'viper guide');
 
     // The kit: the label is English, the stored identity stays Italian.
-    await openFromDrawer(page, 'First aid kit', 'REPACK THE BACKPACK');
+    await openFromDrawer(page, 'First aid kit', 'REPACK THE BACKPACK', 'Open options');
     await page.getByRole('checkbox', { name: '1 Pair of Scissors', exact: true }).click();
     const selected = () => storeValue(page, '@selectedItems');
     expect(await soon(selected, '["1 Forbice"]')).toBe('["1 Forbice"]');
@@ -116,13 +96,13 @@ describe('the language choice in the browser', () => {
 
     await page.reload();
     await visible(page, home);
-    await openFromDrawer(page, 'First aid kit', 'REPACK THE BACKPACK');
+    await openFromDrawer(page, 'First aid kit', 'REPACK THE BACKPACK', 'Open options');
     await expect(
       page.getByRole('checkbox', { name: '1 Pair of Scissors', exact: true }).isChecked(),
     ).resolves.toBe(true);
     await noItalian(page, 'kit after the reload');
 
-    await openFromDrawer(page, 'Settings', 'Select language:');
+    await openFromDrawer(page, 'Settings', 'Select language:', 'Open options');
     await radio(page, 'Italiano').click();
     await visible(page, 'Seleziona lingua:');
     expect(await storeValue(page, '@language')).toBe('it');
@@ -160,10 +140,7 @@ describe('the language choice in the browser', () => {
 });
 
 async function expectFits(page: Page, state: string) {
-  await page.waitForTimeout(350);
-  const size = page.viewportSize();
-  await screenshot(page, `en-${size?.width}x${size?.height}-${state}`);
-  expect({ state, faults: await layoutFaults(page, systemBars) }).toEqual({ state, faults: [] });
+  await fits(page, state, 'en-');
   await noItalian(page, state);
 }
 
@@ -215,7 +192,7 @@ describe.each(sizes)(
         ['Right Leg', 2],
         ['Left Wrist', 2],
       ] as const) {
-        await openFromDrawer(page, 'Home', home);
+        await openFromDrawer(page, 'Home', home, 'Open options');
         await pressPart(page, part, 'Select injury type');
         await click(page, 'Fracture');
         await visible(page, 'Follow the steps');
@@ -224,14 +201,14 @@ describe.each(sizes)(
           if (step < steps) await click(page, 'Next step');
         }
       }
-      await openFromDrawer(page, 'Home', home);
+      await openFromDrawer(page, 'Home', home, 'Open options');
       await pressPart(page, 'Right Forearm', 'Select injury type');
       await click(page, 'Fracture');
       await visible(page, 'Arm');
       await expectFits(page, 'forearm');
 
       // The wound guide: the question, both urgent pages, every care step.
-      await openFromDrawer(page, 'Home', home);
+      await openFromDrawer(page, 'Home', home, 'Open options');
       await pressPart(page, 'Left Forearm', 'Select injury type');
       await click(page, 'Wound');
       await visible(page, 'IS THE WOUND BLEEDING A LOT?');
@@ -242,7 +219,7 @@ describe.each(sizes)(
       await click(page, 'Next step');
       await visible(page, 'IF PRESSING DOES NOT STOP THE BLEEDING');
       await expectFits(page, 'wound-urgent-2');
-      await openFromDrawer(page, 'Home', home);
+      await openFromDrawer(page, 'Home', home, 'Open options');
       await pressPart(page, 'Right Ankle', 'Select injury type');
       await click(page, 'Wound');
       await click(page, 'No');
@@ -262,8 +239,8 @@ describe.each(sizes)(
       ];
       for (const [state, answers, shown] of sting) {
         // Every visit starts at the first question; the drawer only closes on the current entry.
-        await openFromDrawer(page, 'Home', home);
-        await openFromDrawer(page, 'Bee or Wasp Sting', question);
+        await openFromDrawer(page, 'Home', home, 'Open options');
+        await openFromDrawer(page, 'Bee or Wasp Sting', question, 'Open options');
         for (const answer of answers) await click(page, answer);
         await visible(page, shown);
         await expectFits(page, `sting-${state}`);
@@ -276,7 +253,7 @@ describe.each(sizes)(
         ['Support', 'Technical Support', 'support'],
         ['Donations', 'PayPal', 'donations'],
       ] as const) {
-        await openFromDrawer(page, entry, shown);
+        await openFromDrawer(page, entry, shown, 'Open options');
         await expectFits(page, state);
         if (state === 'kit') {
           await click(page, 'see here: 1 Emergency Foil Blanket');
@@ -287,7 +264,7 @@ describe.each(sizes)(
         }
       }
 
-      await openFromDrawer(page, 'Home', home);
+      await openFromDrawer(page, 'Home', home, 'Open options');
       await tab(page, 'List of body areas').click();
       await visible(page, 'Tap where it hurts');
       await expectFits(page, 'body-list');

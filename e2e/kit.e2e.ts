@@ -10,25 +10,11 @@ import {
   storeValue,
   visible,
 } from './browser';
+import { expectedKitLabels } from '../src/testing/kitLabels';
 
 const key = '@selectedItems';
 
-// The kit's thirteen items, written out in their order on screen.
-const kitItems = [
-  '1 Coperta Isotermica',
-  '2 Compresse di Garza Sterile',
-  '1 Paio Guanti Monouso Vinile',
-  '1 Benda Autoadesiva',
-  '1 Bobina di Nastro Medico',
-  '1 Forbice',
-  '1 Pinzetta',
-  '1 Set Cerotti Misure Varie',
-  '1 Foglio Idrocolloide Sottile',
-  '2 Fogli di Garza Grassa',
-  '1 Foglio Punti di Avvicinamento',
-  '1 Tubetto Crema al Cortisone',
-  '1 Confezione Ghiaccio Secco',
-].map((oggetto) => ({ oggetto }));
+const kitItems = expectedKitLabels.map((oggetto) => ({ oggetto }));
 
 async function openKit(page: Page) {
   await visible(page, 'Seleziona zona dolore');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { screenshot, systemBars } from './browser';
+
 export type Insets = { top: number; bottom: number; left: number; right: number };
 
 export type LayoutFault = { text: string; problem: string };
@@ -90,4 +92,13 @@ export function layoutFaults(page: Page, insets: Insets): Promise<LayoutFault[]>
     }
     return faults;
   }, insets);
+}
+
+// Lets the screen settle, keeps a screenshot named by the window's size and
+// `state`, and fails on any layout fault with the system bars of most phones.
+export async function expectFits(page: Page, state: string, shotPrefix = ''): Promise<void> {
+  await page.waitForTimeout(350);
+  const size = page.viewportSize();
+  await screenshot(page, `${shotPrefix}${size?.width}x${size?.height}-${state}`);
+  expect({ state, faults: await layoutFaults(page, systemBars) }).toEqual({ state, faults: [] });
 }

@@ -102,10 +102,15 @@ export async function figureSettled(page: Page): Promise<void> {
   }
 }
 
-// Taps inside the first shape of `name`, as a finger would, and waits for the chooser.
-export async function tapPart(page: Page, name: string): Promise<void> {
+// Taps inside the first shape of `name`, as a finger would, and waits for the
+// chooser, by its prompt in the language shown.
+export async function tapPart(
+  page: Page,
+  name: string,
+  chooser: 'Seleziona tipologia' | 'Select injury type' = 'Seleziona tipologia',
+): Promise<void> {
   await figureSettled(page);
   const point = await pointInside(page, name);
   await page.mouse.click(point.x, point.y);
-  await visible(page, 'Seleziona tipologia');
+  await visible(page, chooser);
 }

@@ -1,26 +1,16 @@
-import type { Page } from 'playwright-core';
-
 import {
   drawerEntry,
   openApp,
   openDrawer,
   phone,
-  screenshot,
   smallestPhone,
   smallPhone,
   systemBars,
   visible,
   type Viewport,
 } from './browser';
-import { layoutFaults } from './layout';
+import { expectFits } from './layout';
 import { click, home, pressPart, walkEveryScreen, walkIntroduction } from './walk';
-
-async function expectFits(page: Page, state: string) {
-  await page.waitForTimeout(350);
-  const size = page.viewportSize();
-  await screenshot(page, `${size?.width}x${size?.height}-${state}`);
-  expect({ state, faults: await layoutFaults(page, systemBars) }).toEqual({ state, faults: [] });
-}
 
 const sizes: [string, Viewport][] = [
   ['360x640', smallPhone],

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { drawerEntry, openDrawer, tab, visible } from './browser';
-import { pointInside } from './mannequin';
+import { tapPart } from './mannequin';
 
 export const home = 'Seleziona zona dolore';
 
@@ -14,14 +14,16 @@ export async function click(page: Page, name: string): Promise<void> {
   else await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
 }
 
-export async function pressPart(page: Page, part: string): Promise<void> {
-  const point = await pointInside(page, part);
-  await page.mouse.click(point.x, point.y);
-  await visible(page, 'Seleziona tipologia');
-}
+// A body part pressed on the figure, once the figure holds still.
+export const pressPart = tapPart;
 
-export async function openFromDrawer(page: Page, entry: string, shown: string): Promise<void> {
-  await openDrawer(page);
+export async function openFromDrawer(
+  page: Page,
+  entry: string,
+  shown: string,
+  control: Parameters<typeof openDrawer>[1] = 'Apri opzioni',
+): Promise<void> {
+  await openDrawer(page, control);
   await drawerEntry(page, entry).click();
   await visible(page, shown);
   // Let the panel slide out before the next tap.

@@ -5,14 +5,13 @@ import {
   openApp,
   openDrawer,
   phone,
-  screenshot,
   smallestPhone,
   smallPhone,
   systemBars,
   visible,
   type Viewport,
 } from './browser';
-import { layoutFaults } from './layout';
+import { expectFits as fits } from './layout';
 import { openHome, tapPart } from './mannequin';
 
 const question = 'LA FERITA SANGUINA MOLTO?';
@@ -169,11 +168,8 @@ describe('wound guide', () => {
   });
 });
 
-async function expectFits(page: Page, state: string) {
-  await page.waitForTimeout(350);
-  const size = page.viewportSize();
-  await screenshot(page, `wound-${size?.width}x${size?.height}-${state}`);
-  expect({ state, faults: await layoutFaults(page, systemBars) }).toEqual({ state, faults: [] });
+function expectFits(page: Page, state: string) {
+  return fits(page, state, 'wound-');
 }
 
 const sizes: [string, Viewport][] = [

@@ -6,23 +6,9 @@ import { type FakeStore, flushPromises, installFakeStore, type StoreOp } from '.
 import { renderApp } from '../testing/renderApp';
 import { BackpackScreen } from './BackpackScreen';
 import * as selectedItemsStore from './selectedItemsStore';
+import { expectedKitLabels } from '../testing/kitLabels';
 
-// The thirteen items as the checklist shows them, written out in their order.
-const kitItems = [
-  '1 Coperta Isotermica',
-  '2 Compresse di Garza Sterile',
-  '1 Paio Guanti Monouso Vinile',
-  '1 Benda Autoadesiva',
-  '1 Bobina di Nastro Medico',
-  '1 Forbice',
-  '1 Pinzetta',
-  '1 Set Cerotti Misure Varie',
-  '1 Foglio Idrocolloide Sottile',
-  '2 Fogli di Garza Grassa',
-  '1 Foglio Punti di Avvicinamento',
-  '1 Tubetto Crema al Cortisone',
-  '1 Confezione Ghiaccio Secco',
-];
+const kitItems = expectedKitLabels;
 
 const key = '@selectedItems';
 const readFailure = 'Error getting selected items from the key-value store:';

@@ -3,26 +3,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { type FakeStore, flushPromises, installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
+import { expectedKitLabels } from '../testing/kitLabels';
 
 const key = '@selectedItems';
 const stored = '["1 Pinzetta","Torcia","1 Forbice"]';
 
-// The kit's thirteen items, written out in their order on screen.
-const items = [
-  '1 Coperta Isotermica',
-  '2 Compresse di Garza Sterile',
-  '1 Paio Guanti Monouso Vinile',
-  '1 Benda Autoadesiva',
-  '1 Bobina di Nastro Medico',
-  '1 Forbice',
-  '1 Pinzetta',
-  '1 Set Cerotti Misure Varie',
-  '1 Foglio Idrocolloide Sottile',
-  '2 Fogli di Garza Grassa',
-  '1 Foglio Punti di Avvicinamento',
-  '1 Tubetto Crema al Cortisone',
-  '1 Confezione Ghiaccio Secco',
-] as const;
+const items = expectedKitLabels;
 
 const stingGuide = 'Apri la guida: Puntura da Imenottero';
 const viperGuide = 'Apri la guida: Morso di Vipera';
