@@ -27,9 +27,9 @@ console.warn = (...args: unknown[]) => {
 };
 // Every test starts in Italian, whatever language an earlier test chose, with
 // the position card closed and nothing chosen: module state outlives a test.
-const { i18n } = require('./src/i18n/i18n');
+const { showLanguage } = require('./src/i18n/i18n');
 beforeEach(() => {
-  void i18n.changeLanguage('it');
+  showLanguage('it');
   require('./src/position/positionCard').hidePositionCard();
   require('./src/position/caseRecord').forgetCaseRecord();
 });

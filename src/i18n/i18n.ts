@@ -1,56 +1,99 @@
-import { createInstance } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { en } from './en';
-import { it } from './it';
-import { isLanguage, languages, type Language } from './languages';
+import { it, type Catalogue } from './it';
+import type { Language } from './languages';
 
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    defaultNS: 'translation';
-    // The Italian catalogue defines the keys and the values each text takes.
-    resources: { translation: typeof it };
-  }
-}
+// Both catalogues are plain objects in the bundle: a text is a lookup and, for
+// the few with a value in them, one replace. A translation library would add
+// about 80 KB of script that every cold start parses and runs, for features
+// (loading, plurals, nesting, formats) that these texts don't use.
+
+type Italian = typeof it;
+type Room = keyof Italian & string;
 
 // "room.name": every key of the catalogues, for tables that hold keys.
 export type TextKey = {
-  [Room in keyof typeof it & string]: `${Room}.${keyof (typeof it)[Room] & string}`;
-}[keyof typeof it & string];
+  [R in Room]: `${R}.${keyof Italian[R] & string}`;
+}[Room];
 
-export const i18n = createInstance();
+type TextOf<Key extends TextKey> = Key extends `${infer R extends Room}.${infer Name}`
+  ? Name extends keyof Italian[R]
+    ? Italian[R][Name]
+    : never
+  : never;
 
-// Both catalogues are in the bundle, so this is done before it returns.
-void i18n.use(initReactI18next).init({
-  resources: { it: { translation: it }, en: { translation: en } },
-  // Until the start-up picks the stored or the device's language.
-  lng: 'it',
-  fallbackLng: 'it',
-  supportedLngs: languages,
-  initAsync: false,
-  // React escapes what it draws; the texts are not HTML.
-  interpolation: { escapeValue: false },
-  // Nothing is ever loading, so nothing may suspend a screen.
-  react: { useSuspense: false },
-});
+// The names between double braces in an Italian text: "Chiama il {{number}}" gives "number".
+type Placeholders<Text> = Text extends `${string}{{${infer Name}}}${infer Rest}`
+  ? Name | Placeholders<Rest>
+  : never;
 
-i18n.on('languageChanged', setDocumentLanguage);
+// A text with values takes all of them; one without takes none. A key known
+// only as TextKey (from a table) may take either.
+type ValuesFor<Key extends TextKey> = Key extends TextKey
+  ? [Placeholders<TextOf<Key>>] extends [never]
+    ? []
+    : [values: Readonly<Record<Placeholders<TextOf<Key>>, string | number>>]
+  : never;
+
+export type Translate = <Key extends TextKey>(key: Key, ...values: ValuesFor<Key>) => string;
+
+const catalogues: Readonly<Record<Language, Catalogue>> = { it, en };
+
+function lookup(catalogue: Catalogue, key: string): string | undefined {
+  const dot = key.indexOf('.');
+  const room = catalogue[key.slice(0, dot) as Room] as Readonly<Record<string, string>> | undefined;
+  return room?.[key.slice(dot + 1)];
+}
+
+// A value that isn't given leaves its placeholder in sight rather than a gap.
+function fill(text: string, values: Readonly<Record<string, string | number>> | undefined) {
+  if (!values) return text;
+  return text.replace(/\{\{(\w+)\}\}/g, (placeholder, name: string) =>
+    name in values ? String(values[name]) : placeholder,
+  );
+}
+
+function translatorFor(language: Language): Translate {
+  // Italian is the catalogue every other one is checked against.
+  return (key, ...[values]) =>
+    fill(lookup(catalogues[language], key) ?? lookup(it, key) ?? key, values);
+}
+
+// One function per language, made once: its identity changes with the
+// language, as a component's memoised texts must.
+const translators: Readonly<Record<Language, Translate>> = {
+  it: translatorFor('it'),
+  en: translatorFor('en'),
+};
+
+// Italian until the start-up picks the stored or the device's language.
+let shown: Language = 'it';
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 export function currentLanguage(): Language {
-  const shown = i18n.language;
-  return isLanguage(shown) ? shown : 'it';
+  return shown;
 }
 
 // Every component that calls useTexts draws again in the new language; screens
 // keep their state.
 export function showLanguage(language: Language): void {
-  if (i18n.language !== language) void i18n.changeLanguage(language);
+  if (shown === language) return;
+  shown = language;
+  setDocumentLanguage(language);
+  for (const listener of [...listeners]) listener();
 }
 
 // The texts of the language shown; the component draws again when it changes.
-export function useTexts() {
-  const { t, i18n: instance } = useTranslation();
-  const shown = instance.language;
-  return { t, language: isLanguage(shown) ? shown : 'it' };
+export function useTexts(): { t: Translate; language: Language } {
+  const language = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+  return { t: translators[language], language };
 }
