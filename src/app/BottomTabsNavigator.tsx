@@ -18,8 +18,8 @@ const iconSize = sizeScaleAtLoad()(iconFraction);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const BodyListTab = whileFocused(BodyList);
-const InfoTab = whileFocused(Informations);
+const BodyListTab = whileFocused(() => BodyList, 'BodyList');
+const InfoTab = whileFocused(() => Informations, 'Informations');
 
 function tab(glyph: GlyphName, accessibilityLabel: string): BottomTabNavigationOptions {
   return {

@@ -85,10 +85,10 @@ const gapAt = drawerEntries.findIndex(({ entry }) => entry.gapAfter);
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Stateless pages are drawn only while in view.
-const SnakeWhileFocused = whileFocused(SnakeScreen);
-const SettingsWhileFocused = whileFocused(SettingsScreen);
-const HelpWhileFocused = whileFocused(Help);
-const RateUsWhileFocused = whileFocused(RateUs);
+const SnakeWhileFocused = whileFocused(() => SnakeScreen, 'SnakeScreen');
+const SettingsWhileFocused = whileFocused(() => SettingsScreen, 'SettingsScreen');
+const HelpWhileFocused = whileFocused(() => Help, 'Help');
+const RateUsWhileFocused = whileFocused(() => RateUs, 'RateUs');
 
 type EntryProps = {
   name: ListedRoute;
@@ -224,16 +224,19 @@ export function DrawerNavigator() {
       }}
       screenLayout={guardScreen}
     >
+      {/* With inline requires, naming a screen's component here would run its
+          module at start-up; through getComponent (and whileFocused's loader)
+          a module runs when its screen is first drawn. */}
       <Drawer.Screen name="Tab" component={BottomTabsNavigator} />
-      <Drawer.Screen name="BodyPartType" component={BodyPartTypeScreen} />
-      <Drawer.Screen name="Ant" component={AntScreen} />
+      <Drawer.Screen name="BodyPartType" getComponent={() => BodyPartTypeScreen} />
+      <Drawer.Screen name="Ant" getComponent={() => AntScreen} />
       <Drawer.Screen name="Snake" component={SnakeWhileFocused} />
-      <Drawer.Screen name="Backpack" component={BackpackScreen} />
+      <Drawer.Screen name="Backpack" getComponent={() => BackpackScreen} />
       <Drawer.Screen name="Settings" component={SettingsWhileFocused} />
       <Drawer.Screen name="Help" component={HelpWhileFocused} />
       <Drawer.Screen name="RateUs" component={RateUsWhileFocused} />
-      <Drawer.Screen name="Fracture" component={FractureScreen} />
-      <Drawer.Screen name="Wound" component={WoundScreen} />
+      <Drawer.Screen name="Fracture" getComponent={() => FractureScreen} />
+      <Drawer.Screen name="Wound" getComponent={() => WoundScreen} />
     </Drawer.Navigator>
   );
 }

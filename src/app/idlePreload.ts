@@ -6,14 +6,18 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { AntScreen } from '../guides/AntScreen';
+import { FractureScreen } from '../guides/FractureScreen';
 import { legSteps } from '../guides/fracture/fractureSteps';
 import { StepSwiper } from '../guides/fracture/StepSwiper';
 import { BondageSnakeBite } from '../guides/snake/pictures/BondageSnakeBite';
 import { SnakeBite } from '../guides/snake/pictures/SnakeBite';
 import { SnakeBiteVenoumous } from '../guides/snake/pictures/SnakeBiteVenoumous';
 import { snakeSteps } from '../guides/snake/snakeSteps';
+import { SnakeScreen } from '../guides/SnakeScreen';
 import { stingColors } from '../guides/sting/StingParts';
 import { stingTexts } from '../guides/sting/stingTexts';
+import { WoundScreen } from '../guides/WoundScreen';
 import type { DrawerParamList } from './navigation';
 
 // Past this the work runs even if the thread never goes idle.
@@ -36,11 +40,16 @@ export function whenIdleAfterPaint(task: () => void): () => void {
   };
 }
 
-// Inline requires run a module when one of its exports is first used: reading
-// these runs the modules of the guides behind the chooser's tiles (steps and
+// Inline requires run a module when one of its exports is first used, and the
+// navigators ask for a screen only when it is first drawn: reading these runs
+// the modules of the guides behind the chooser's tiles (screens, steps and
 // pictures), which would otherwise run on the tap that opens them.
 function loadGuideModules(): unknown[] {
   return [
+    FractureScreen,
+    WoundScreen,
+    AntScreen,
+    SnakeScreen,
     legSteps,
     StepSwiper,
     stingTexts,
