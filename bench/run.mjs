@@ -24,7 +24,7 @@ const apps = {
 };
 const build = !process.argv.includes('--no-build');
 // Fresh profiles per cold start and taps per latency figure; more runs, steadier medians.
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 9);
 const taps = Number(process.env.BENCH_TAPS ?? 20);
 const firstTaps = Number(process.env.BENCH_FIRST_TAPS ?? 9);
 // Time from the home screen to the first tap: about what a person needs to
@@ -121,17 +121,26 @@ async function newPage(browser, rate, seed) {
   return { context, page, cdp };
 }
 
-async function coldStart(browser, url, text, rate, seed) {
-  const times = [];
+async function coldStartOnce(browser, url, text, rate, seed) {
+  const { context, page } = await newPage(browser, rate, seed);
+  await context.addInitScript(readyProbe(text));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
+  const time = await page.evaluate(() => window.__readyAt);
+  await context.close();
+  return time;
+}
+
+// Medians of cold starts, each in a fresh profile. The targets take turns, run
+// by run, so that a change in the machine's load falls on all of them alike.
+async function coldStarts(browser, rate, targets) {
+  const times = targets.map(() => []);
   for (let i = 0; i < runs; i += 1) {
-    const { context, page } = await newPage(browser, rate, seed);
-    await context.addInitScript(readyProbe(text));
-    await page.goto(url);
-    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
-    times.push(await page.evaluate(() => window.__readyAt));
-    await context.close();
+    for (const [index, { url, text, seed }] of targets.entries()) {
+      times[index].push(await coldStartOnce(browser, url, text, rate, seed));
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 // Arms a probe for the next tap: from the pointer going down until the chooser
@@ -293,9 +302,11 @@ try {
   line('Android assets', size.app.androidAssets, size.floor.androidAssets, kb, '< 0.1x');
   line('Android Hermes bundle', size.app.androidHermes, size.floor.androidHermes, kb);
   for (const rate of [1, 4]) {
-    const floor = await coldStart(browser, servers.floor.url, apps.floor.ready.home, rate, false);
-    const intro = await coldStart(browser, servers.app.url, apps.app.ready.intro, rate, false);
-    const home = await coldStart(browser, servers.app.url, apps.app.ready.home, rate, true);
+    const [floor, intro, home] = await coldStarts(browser, rate, [
+      { url: servers.floor.url, text: apps.floor.ready.home, seed: false },
+      { url: servers.app.url, text: apps.app.ready.intro, seed: false },
+      { url: servers.app.url, text: apps.app.ready.home, seed: true },
+    ]);
     line(`cold start to first slide, ${rate}x CPU`, intro, floor, ms);
     line(`cold start to home, ${rate}x CPU`, home, floor, ms, rate === 4 ? '<= 1.05x' : undefined);
   }
