@@ -8,8 +8,12 @@ import type { BodyPartName } from './bodyParts';
 export function shapeAccessibility(name: BodyPartName, first: boolean, onPress: () => void) {
   const forwardedRef = (element: SVGElement | null) => {
     if (!element) return;
-    element.setAttribute('role', 'button');
-    element.setAttribute('tabindex', first ? '0' : '-1');
+    // The ref runs again at every redraw of the shape (react-native-svg makes
+    // a new one each time). Writing an attribute, even the value it holds,
+    // sends the browser through a style and accessibility update: on the 12
+    // torso shapes that was about 5 ms of each tap at 4x CPU.
+    setOnce(element, 'role', 'button');
+    setOnce(element, 'tabindex', first ? '0' : '-1');
     // Assigned, not added: the ref runs again at every redraw.
     element.onkeydown = (event) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -18,6 +22,10 @@ export function shapeAccessibility(name: BodyPartName, first: boolean, onPress: 
     };
   };
   return { 'aria-label': name, forwardedRef } as const;
+}
+
+function setOnce(element: SVGElement, name: string, value: string) {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
 }
 
 // A named group: screen readers read the figure as one piece of the screen,
