@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { WoundScreen } from '../guides/WoundScreen';
+import { showLanguage } from '../i18n/i18n';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
 import type { BodyPartName } from './bodyParts';
@@ -97,6 +98,32 @@ describe('BodyPartTypeScreen', () => {
     );
     expect(screen.getByText('Right Forearm')).toBeOnTheScreen();
     expect(screen.queryByText('Pelvis')).toBeNull();
+  });
+
+  // The tiles are not redrawn for a new part: their handlers must still read it.
+  it.each([
+    ['Frattura', 'Fracture'],
+    ['Ferita', 'Wound'],
+  ])('"%s" opens %s for the part it was reopened with', async (label, route) => {
+    const { navigation } = await openChooser('Pelvis');
+    act(() => navigation.navigate('Drawer', { screen: 'Tab' }));
+    act(() =>
+      navigation.navigate('Drawer', {
+        screen: 'BodyPartType',
+        params: { bodyPartName: 'Right Forearm' },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ bodyPartName: 'Right Forearm' });
+  });
+
+  it('names its tiles in the language chosen while it is open', async () => {
+    await openChooser('Pelvis');
+    act(() => showLanguage('en'));
+    for (const label of ['Fracture', 'Sting', 'Wound', 'Bite']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
   });
 
   it('goes back to the home screen from its header', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppDrawerScreenProps } from '../app/navigation';
@@ -33,6 +33,43 @@ function Cell({ children }: { children: ReactNode }) {
   return <View style={styles.cell}>{children}</View>;
 }
 
+type TilesProps = {
+  size: number;
+  onFracture: () => void;
+  onSting: () => void;
+  onWound: () => void;
+  onBite: () => void;
+};
+
+// Memoised, with handlers that stay the same across body parts: the mannequin
+// reopening the chooser with another part redraws the header, not the tiles.
+const Tiles = memo(function Tiles({ size, onFracture, onSting, onWound, onBite }: TilesProps) {
+  const { t } = useTexts();
+  // Two columns of two tiles, built row by row so that screen readers and the
+  // tab key go left to right, then down, as the eye does.
+  return (
+    <View style={styles.tiles}>
+      <View style={styles.row}>
+        <Cell>
+          <Tile label={t('chooser.fracture')} size={size} onPress={onFracture} />
+        </Cell>
+        <Cell>
+          <Tile label={t('chooser.sting')} size={size} onPress={onSting} />
+        </Cell>
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.row}>
+        <Cell>
+          <Tile label={t('chooser.wound')} size={size} onPress={onWound} />
+        </Cell>
+        <Cell>
+          <Tile label={t('chooser.bite')} size={size} onPress={onBite} />
+        </Cell>
+      </View>
+    </View>
+  );
+});
+
 export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'BodyPartType'>) {
   // Read at every build: the mannequin may reopen this route with another part.
   const bodyPartName = route.params?.bodyPartName ?? '';
@@ -40,48 +77,40 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
   const textSize = sizeAtBuild(0.024);
   useEffect(() => (bodyPartName ? noteBodyPart(bodyPartName) : undefined), [bodyPartName]);
 
-  const handleFracture = () => {
+  // The part shown when a tile is pressed; set in the commit, before any later press.
+  const shownPart = useRef(bodyPartName);
+  useLayoutEffect(() => {
+    shownPart.current = bodyPartName;
+  }, [bodyPartName]);
+
+  const handleFracture = useCallback(() => {
     noteInjuryKind('fracture');
-    navigation.navigate('Fracture', { bodyPartName });
-  };
-  const handleWound = () => {
+    navigation.navigate('Fracture', { bodyPartName: shownPart.current });
+  }, [navigation]);
+  const handleWound = useCallback(() => {
     noteInjuryKind('wound');
-    navigation.navigate('Wound', { bodyPartName });
-  };
-  const handleAnt = () => {
+    navigation.navigate('Wound', { bodyPartName: shownPart.current });
+  }, [navigation]);
+  const handleAnt = useCallback(() => {
     noteInjuryKind('sting');
     navigation.navigate('Ant');
-  };
-  const handleBite = () => {
+  }, [navigation]);
+  const handleBite = useCallback(() => {
     noteInjuryKind('bite');
     navigation.navigate('Snake');
-  };
+  }, [navigation]);
 
   return (
     <SafeScreen>
       <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
       <FixedText style={[styles.prompt, { fontSize: textSize }]}>{t('chooser.prompt')}</FixedText>
-      {/* Two columns of two tiles, built row by row so that screen readers and
-          the tab key go left to right, then down, as the eye does. */}
-      <View style={styles.tiles}>
-        <View style={styles.row}>
-          <Cell>
-            <Tile label={t('chooser.fracture')} size={textSize} onPress={handleFracture} />
-          </Cell>
-          <Cell>
-            <Tile label={t('chooser.sting')} size={textSize} onPress={handleAnt} />
-          </Cell>
-        </View>
-        <View style={styles.spacer} />
-        <View style={styles.row}>
-          <Cell>
-            <Tile label={t('chooser.wound')} size={textSize} onPress={handleWound} />
-          </Cell>
-          <Cell>
-            <Tile label={t('chooser.bite')} size={textSize} onPress={handleBite} />
-          </Cell>
-        </View>
-      </View>
+      <Tiles
+        size={textSize}
+        onFracture={handleFracture}
+        onSting={handleAnt}
+        onWound={handleWound}
+        onBite={handleBite}
+      />
     </SafeScreen>
   );
 }
