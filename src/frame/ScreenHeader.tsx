@@ -1,4 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LogoNoText } from '../artwork/LogoNoText';
@@ -27,6 +28,65 @@ type Props = {
   leftAction?: HeaderLeftAction;
 };
 
+type LeftControlProps = {
+  left: HeaderLeft;
+  label: string;
+  iconSize: number;
+  onPress: () => void;
+};
+
+// The two controls are memoised apart from the titles: a screen that shows a
+// new subtitle (the chooser reopened with another part) redraws only the titles.
+const LeftControl = memo(function LeftControl({
+  left,
+  label,
+  iconSize,
+  onPress,
+}: LeftControlProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={left === 'logo' ? 0.4 : 0}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.left}
+    >
+      {left === 'logo' ? (
+        <LogoNoText />
+      ) : (
+        <Glyph name={left.glyph} size={iconSize} color={left.color} />
+      )}
+    </TouchableOpacity>
+  );
+});
+
+type OptionsControlProps = {
+  label: string;
+  textSize: number;
+  iconSize: number;
+  onPress: () => void;
+};
+
+const OptionsControl = memo(function OptionsControl({
+  label,
+  textSize,
+  iconSize,
+  onPress,
+}: OptionsControlProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.4}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.options}
+    >
+      <FixedText style={[styles.optionsText, { fontSize: textSize }]}>{label}</FixedText>
+      <Glyph name="bars" size={iconSize} color="black" />
+    </TouchableOpacity>
+  );
+});
+
 export function ScreenHeader({
   left,
   goesBack,
@@ -42,10 +102,13 @@ export function ScreenHeader({
   const line2Size = scale(0.022);
   const iconSize = scale(iconFraction);
 
-  const handleGoBack = () => {
+  const handleGoBack = useCallback(() => {
     if (goesBack && navigation.canGoBack()) navigation.goBack();
-  };
-  const handleDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+  }, [goesBack, navigation]);
+  const handleDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.openDrawer()),
+    [navigation],
+  );
 
   const isHome = arrangement === 'home';
   const line1 = isHome ? t('frame.homeTitle') : 'Velbrano';
@@ -54,19 +117,12 @@ export function ScreenHeader({
 
   return (
     <View style={styles.row} testID="screen-header">
-      <TouchableOpacity
-        activeOpacity={left === 'logo' ? 0.4 : 0}
+      <LeftControl
+        left={left}
+        label={leftAction?.label ?? leftLabel}
+        iconSize={iconSize}
         onPress={leftAction?.onPress ?? handleGoBack}
-        accessibilityRole="button"
-        accessibilityLabel={leftAction?.label ?? leftLabel}
-        style={styles.left}
-      >
-        {left === 'logo' ? (
-          <LogoNoText />
-        ) : (
-          <Glyph name={left.glyph} size={iconSize} color={left.color} />
-        )}
-      </TouchableOpacity>
+      />
       <View style={styles.titles}>
         <FixedText
           style={[styles.title, isHome ? styles.grey : styles.red, { fontSize: line1Size }]}
@@ -75,18 +131,12 @@ export function ScreenHeader({
         </FixedText>
         <FixedText style={[styles.title, styles.red, { fontSize: line2Size }]}>{line2}</FixedText>
       </View>
-      <TouchableOpacity
-        activeOpacity={0.4}
+      <OptionsControl
+        label={t('frame.openOptions')}
+        textSize={line1Size}
+        iconSize={iconSize}
         onPress={handleDrawer}
-        accessibilityRole="button"
-        accessibilityLabel={t('frame.openOptions')}
-        style={styles.options}
-      >
-        <FixedText style={[styles.optionsText, { fontSize: line1Size }]}>
-          {t('frame.openOptions')}
-        </FixedText>
-        <Glyph name="bars" size={iconSize} color="black" />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
