@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, visible } from './browser';
-import { openHome, tapPart } from './mannequin';
+import { figureSettled, openHome, pointInside, tapPart } from './mannequin';
 import { walkEveryScreen, walkIntroduction } from './walk';
 
 const interactive =
@@ -184,6 +184,20 @@ describe('keyboard', () => {
     await page.keyboard.press(key);
     await visible(page, 'Seleziona tipologia');
     await visible(page, part);
+    await page.context().close();
+  });
+
+  it('opens the chooser on a mouse press without moving the focus onto the shape', async () => {
+    const page = await openHome();
+    await figureSettled(page);
+    const point = await pointInside(page, 'Torso');
+    const focusedTag = () => page.evaluate(() => document.activeElement?.tagName.toLowerCase());
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    expect(await focusedTag()).toBe('body');
+    await page.mouse.up();
+    await visible(page, 'Seleziona tipologia');
+    await visible(page, 'Torso');
     await page.context().close();
   });
 

@@ -14,6 +14,11 @@ export function shapeAccessibility(name: BodyPartName, first: boolean, onPress: 
     // torso shapes that was about 5 ms of each tap at 4x CPU.
     setOnce(element, 'role', 'button');
     setOnce(element, 'tabindex', first ? '0' : '-1');
+    // A press with the mouse or a finger leaves the focus and the text
+    // selection where they were, as a toolbar button does; the keyboard still
+    // reaches every part. Moving them cost the first tap after start more than
+    // a frame at 4x CPU, for an outline nobody sees on a pointer press.
+    element.onmousedown = (event) => event.preventDefault();
     // Assigned, not added: the ref runs again at every redraw.
     element.onkeydown = (event) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
