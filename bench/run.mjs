@@ -26,7 +26,8 @@ const build = !process.argv.includes('--no-build');
 // Fresh profiles per cold start and taps per latency figure; more runs, steadier medians.
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const taps = Number(process.env.BENCH_TAPS ?? 20);
-const firstTaps = Number(process.env.BENCH_FIRST_TAPS ?? 9);
+const firstTaps = Number(process.env.BENCH_FIRST_TAPS ?? 15);
+const settleMs = 300;
 // Time from the home screen to the first tap: about what a person needs to
 // find the chest on the figure. The app may use it, as it would on a phone.
 const findTheChestMs = 1000;
@@ -132,12 +133,17 @@ async function coldStartOnce(browser, url, text, rate, seed) {
 }
 
 // Medians of cold starts, each in a fresh profile. The targets take turns, run
-// by run, so that a change in the machine's load falls on all of them alike.
+// by run, so that a change in the machine's load falls on all of them alike,
+// and the order turns each round, so that none always follows the same one.
 async function coldStarts(browser, rate, targets) {
   const times = targets.map(() => []);
   for (let i = 0; i < runs; i += 1) {
-    for (const [index, { url, text, seed }] of targets.entries()) {
+    for (let turn = 0; turn < targets.length; turn += 1) {
+      const index = (turn + i) % targets.length;
+      const { url, text, seed } = targets[index];
       times[index].push(await coldStartOnce(browser, url, text, rate, seed));
+      // Let the closed profile's processes finish before the next start.
+      await new Promise((resolve) => setTimeout(resolve, settleMs));
     }
   }
   return times.map(median);
