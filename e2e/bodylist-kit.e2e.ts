@@ -14,52 +14,12 @@ import {
   type Viewport,
 } from './browser';
 import { layoutFaults, type LayoutFault } from './layout';
+import { expectedBodyListRows as rows } from '../src/testing/bodyListRows';
 import { expectedKitLabels } from '../src/testing/kitLabels';
 
 const key = '@selectedItems';
 const stored = '["1 Pinzetta","Torcia","1 Forbice"]';
 const prompt = 'Tocca la zona del dolore';
-
-// The boxes row by row from head to feet; in a pair the person's right comes
-// first, on the viewer's left.
-const rows: [string, string][][] = [
-  [['Testa', 'Head']],
-  [['Collo', 'Neck']],
-  [
-    ['Spalla destra', 'Right Shoulder'],
-    ['Spalla sinistra', 'Left Shoulder'],
-  ],
-  [['Tronco', 'Torso']],
-  [
-    ['Gomito destro', 'Right Elbow'],
-    ['Gomito sinistro', 'Left Elbow'],
-  ],
-  [
-    ['Avambraccio destro', 'Right Forearm'],
-    ['Avambraccio sinistro', 'Left Forearm'],
-  ],
-  [
-    ['Polso destro', 'Right Wrist'],
-    ['Polso sinistro', 'Left Wrist'],
-  ],
-  [['Bacino', 'Pelvis']],
-  [
-    ['Mano destra', 'Right Hand'],
-    ['Mano sinistra', 'Left Hand'],
-  ],
-  [
-    ['Coscia destra', 'Right Thigh'],
-    ['Coscia sinistra', 'Left Thigh'],
-  ],
-  [
-    ['Gamba destra', 'Right Leg'],
-    ['Gamba sinistra', 'Left Leg'],
-  ],
-  [
-    ['Caviglia destra', 'Right Ankle'],
-    ['Caviglia sinistra', 'Left Ankle'],
-  ],
-];
 
 const kitItems = expectedKitLabels;
 

@@ -37,10 +37,16 @@ export function ErrorFallback() {
 
 type State = { failed: boolean };
 
-// Shows ErrorFallback in place of children that failed to draw. React itself
+type Props = {
+  children: ReactNode;
+  // Drawn in place of children that failed; ErrorFallback unless given.
+  fallback?: ReactNode;
+};
+
+// Shows the fallback in place of children that failed to draw. React itself
 // reports the caught error once (console.error on the web, the exception
 // manager on Android); a log line here would write it twice.
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -48,7 +54,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   }
 
   override render() {
-    return this.state.failed ? <ErrorFallback /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback === undefined ? <ErrorFallback /> : this.props.fallback;
   }
 }
 

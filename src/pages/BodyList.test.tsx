@@ -6,48 +6,9 @@ import svgpath from 'svgpath';
 import { bodyShapes, bodyShapeTransform } from '../bodymap/bodyShapes';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
+import { expectedBodyListRows as rows } from '../testing/bodyListRows';
 import { ancestorWithStyle } from '../testing/tree';
 
-// The boxes as they should read, row by row from head to feet; in a pair the
-// person's right comes first, on the viewer's left as on the figure.
-const rows: readonly (readonly (readonly [italian: string, english: string])[])[] = [
-  [['Testa', 'Head']],
-  [['Collo', 'Neck']],
-  [
-    ['Spalla destra', 'Right Shoulder'],
-    ['Spalla sinistra', 'Left Shoulder'],
-  ],
-  [['Tronco', 'Torso']],
-  [
-    ['Gomito destro', 'Right Elbow'],
-    ['Gomito sinistro', 'Left Elbow'],
-  ],
-  [
-    ['Avambraccio destro', 'Right Forearm'],
-    ['Avambraccio sinistro', 'Left Forearm'],
-  ],
-  [
-    ['Polso destro', 'Right Wrist'],
-    ['Polso sinistro', 'Left Wrist'],
-  ],
-  [['Bacino', 'Pelvis']],
-  [
-    ['Mano destra', 'Right Hand'],
-    ['Mano sinistra', 'Left Hand'],
-  ],
-  [
-    ['Coscia destra', 'Right Thigh'],
-    ['Coscia sinistra', 'Left Thigh'],
-  ],
-  [
-    ['Gamba destra', 'Right Leg'],
-    ['Gamba sinistra', 'Left Leg'],
-  ],
-  [
-    ['Caviglia destra', 'Right Ankle'],
-    ['Caviglia sinistra', 'Left Ankle'],
-  ],
-];
 const boxes = rows.flat();
 const prompt = 'Tocca la zona del dolore';
 

@@ -1,7 +1,8 @@
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
+import { ErrorBoundary } from '../frame/ErrorBoundary';
 import type { HeaderLeftAction } from '../frame/ScreenHeader';
 import { appActivity } from '../platform/appState';
 import { textSharer } from '../platform/share';
@@ -101,19 +102,9 @@ export function PositionCardHost() {
   );
 }
 
-type BoundaryState = { failed: boolean };
-
 // A card that can't be drawn must never take the guides with it: it is left out.
-export class PositionCardBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
+export function PositionCardBoundary({ children }: { children: ReactNode }) {
+  return <ErrorBoundary fallback={null}>{children}</ErrorBoundary>;
 }
 
 // Holds the app below the card; hidden from screen readers while the card is up.
