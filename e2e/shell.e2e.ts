@@ -100,6 +100,24 @@ describe('side drawer', () => {
   });
 });
 
+describe('icons', () => {
+  it('come from the four glyph fonts, each of them fetched and loaded on the home screen', async () => {
+    const { context, page } = await openApp();
+    await visible(page, home);
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((face) => [face.family.replaceAll('"', ''), face.status]);
+    });
+    expect(faces.sort()).toEqual([
+      ['FontAwesome', 'loaded'],
+      ['ionicons', 'loaded'],
+      ['material', 'loaded'],
+      ['material-community', 'loaded'],
+    ]);
+    await context.close();
+  });
+});
+
 describe('bottom tabs', () => {
   it('switches between the three tab screens', async () => {
     const { context, page } = await openApp();

@@ -49,7 +49,8 @@ try {
     { width: 360, height: 640 },
   ]) {
     const size = `${viewport.width}x${viewport.height}`;
-    const context = await browser.newContext({ viewport });
+    // The locators below are the Italian texts.
+    const context = await browser.newContext({ viewport, locale: 'it-IT' });
     await context.addInitScript(
       `if (location.protocol.startsWith('http')) localStorage.setItem('introduction', 'true');`,
     );

@@ -1,7 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue } from 'react-native';
 
 import fonts from './glyphFonts.json';
+import { glyphIconSet } from './glyphIconSet';
 
 // Only the glyphs this app draws are mapped (the libraries' full glyph maps
 // would add about 330 KB of JSON to the bundle), and each font ships as a
@@ -21,22 +21,22 @@ export const glyphFonts = {
 } as const;
 
 // The family names are those of the full fonts, as @expo/vector-icons uses them.
-const CommunityIcon = createIconSet(
+const CommunityIcon = glyphIconSet(
   communityGlyphs,
   'material-community',
   require('../../assets/fonts/MaterialCommunityIcons.ttf'),
 );
-const MaterialIcon = createIconSet(
+const MaterialIcon = glyphIconSet(
   materialGlyphs,
   'material',
   require('../../assets/fonts/MaterialIcons.ttf'),
 );
-const Ionicon = createIconSet(
+const Ionicon = glyphIconSet(
   ioniconsGlyphs,
   'ionicons',
   require('../../assets/fonts/Ionicons.ttf'),
 );
-const FontAwesomeIcon = createIconSet(
+const FontAwesomeIcon = glyphIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
   require('../../assets/fonts/FontAwesome.ttf'),
