@@ -8,6 +8,7 @@ import {
   tab,
   visible,
 } from './browser';
+import glyphFonts from '../src/frame/glyphFonts.json';
 
 const home = 'Seleziona zona dolore';
 
@@ -114,6 +115,33 @@ describe('icons', () => {
       ['material', 'loaded'],
       ['material-community', 'loaded'],
     ]);
+    await context.close();
+  });
+
+  it('are drawn in the very frame that first shows the home screen, not one after', async () => {
+    const glyphs = Object.values(glyphFonts).flatMap(({ glyphs }) =>
+      Object.values(glyphs).map((code) => String.fromCodePoint(code)),
+    );
+    // Before each frame: which glyphs the page holds when the home screen's prompt first shows.
+    const watch = `(() => {
+      const glyphs = ${JSON.stringify(glyphs)};
+      const held = () => glyphs.filter((glyph) => document.body.textContent.includes(glyph));
+      const check = () => {
+        if (document.body && document.body.textContent.includes(${JSON.stringify(home)})) window.__firstFrame = held();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+      window.__held = held;
+    })();`;
+    const { context, page } = await openApp({ initScript: watch });
+    await visible(page, home);
+    await page.evaluate(() => document.fonts.ready);
+    const [first, settled] = await page.evaluate(() => {
+      const probe = window as unknown as { __firstFrame: string[]; __held: () => string[] };
+      return [probe.__firstFrame, probe.__held()];
+    });
+    expect(settled.length).toBeGreaterThan(0);
+    expect(first).toEqual(settled);
     await context.close();
   });
 });
