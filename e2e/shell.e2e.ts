@@ -102,9 +102,10 @@ describe('side drawer', () => {
 });
 
 describe('icons', () => {
-  it('come from the four glyph fonts, each of them fetched and loaded on the home screen', async () => {
+  it('come from the four glyph fonts, each of them fetched and loaded for the home screen and the drawer', async () => {
     const { context, page } = await openApp();
     await visible(page, home);
+    await openDrawer(page);
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].map((face) => [face.family.replaceAll('"', ''), face.status]);
@@ -122,10 +123,20 @@ describe('icons', () => {
     const glyphs = Object.values(glyphFonts).flatMap(({ glyphs }) =>
       Object.values(glyphs).map((code) => String.fromCodePoint(code)),
     );
-    // Before each frame: which glyphs the page holds when the home screen's prompt first shows.
+    // Before each frame: which glyphs the page holds when the home screen's prompt
+    // first shows, leaving out the closed drawer's, which are drawn later.
     const watch = `(() => {
       const glyphs = ${JSON.stringify(glyphs)};
-      const held = () => glyphs.filter((glyph) => document.body.textContent.includes(glyph));
+      const held = () => {
+        const found = new Set();
+        const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        while (texts.nextNode()) {
+          const text = texts.currentNode;
+          if (text.parentElement.closest('[data-testid="drawer-panel"]')) continue;
+          for (const glyph of glyphs) if (text.data.includes(glyph)) found.add(glyph);
+        }
+        return [...found].sort();
+      };
       const check = () => {
         if (document.body && document.body.textContent.includes(${JSON.stringify(home)})) window.__firstFrame = held();
         else requestAnimationFrame(check);
@@ -136,6 +147,7 @@ describe('icons', () => {
     const { context, page } = await openApp({ initScript: watch });
     await visible(page, home);
     await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(500);
     const [first, settled] = await page.evaluate(() => {
       const probe = window as unknown as { __firstFrame: string[]; __held: () => string[] };
       return [probe.__firstFrame, probe.__held()];

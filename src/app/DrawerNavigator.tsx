@@ -26,6 +26,7 @@ import { RateUs } from '../pages/RateUs';
 import { SettingsScreen } from '../pages/SettingsScreen';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { useClosedPanel } from './closedPanel';
+import { useIdleAfterPaint } from './idlePreload';
 import type { DrawerParamList } from './navigation';
 import { whileFocused } from './whileFocused';
 
@@ -137,7 +138,19 @@ export function gapFor(panel: { width: number; height: number }, entriesHeight: 
 
 type Size = { width: number; height: number };
 
-export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+// The logo and the entries are about a third of what the home screen's first
+// frame would draw, and nobody sees them before the drawer opens: the closed
+// panel stays empty until the app is first idle, or until the drawer opens.
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
+  const idle = useIdleAfterPaint();
+  const [opened, setOpened] = useState(false);
+  // Once drawn, the content stays, through the closing slide too.
+  if (!closed && !opened) setOpened(true);
+  return idle || opened || !closed ? <PanelContent {...props} /> : <View style={styles.panel} />;
+}
+
+function PanelContent({ state, navigation }: DrawerContentComponentProps) {
   const focusedName = state.routes[state.index]?.name;
   const insets = useSafeAreaInsets();
   // Until the first layout, the window less the system bars stands in for the panel.

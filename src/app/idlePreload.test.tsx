@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeStore } from '../testing/fakes';
@@ -65,5 +66,29 @@ describe('preloading after the home screen', () => {
     runIdleTasks();
     expect(navigation.getCurrentRoute()?.params).toEqual({ bodyPartName: 'Torso' });
     expect(screen.getByText('Torso')).toBeOnTheScreen();
+  });
+});
+
+describe('the closed drawer', () => {
+  const entry = () =>
+    screen.queryByRole('button', { name: 'Kit primo soccorso', includeHiddenElements: true });
+
+  it('draws its logo and entries only once the thread is idle after the home frame', async () => {
+    await renderApp();
+    expect(screen.getByText('Parte Destra')).toBeOnTheScreen();
+    expect(entry()).toBeNull();
+
+    act(() => jest.advanceTimersByTime(16));
+    runIdleTasks();
+    expect(entry()).not.toBeNull();
+  });
+
+  it('draws them at once when it opens before that, and keeps them while it closes', async () => {
+    const { navigation } = await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Apri opzioni' }));
+    expect(screen.getByRole('button', { name: 'Kit primo soccorso' })).toBeOnTheScreen();
+
+    act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    expect(entry()).not.toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AntScreen } from '../guides/AntScreen';
 import { FractureScreen } from '../guides/FractureScreen';
@@ -38,6 +38,14 @@ export function whenIdleAfterPaint(task: () => void): () => void {
     cancelAnimationFrame(frame);
     if (idle !== undefined) cancelIdleCallback(idle);
   };
+}
+
+// Whether the thread has been idle since the first frame of the component that
+// asks. Where there are no idle callbacks (Jest), true from the start.
+export function useIdleAfterPaint(): boolean {
+  const [idle, setIdle] = useState(() => typeof requestIdleCallback !== 'function');
+  useEffect(() => (idle ? undefined : whenIdleAfterPaint(() => setIdle(true))), [idle]);
+  return idle;
 }
 
 // Inline requires run a module when one of its exports is first used, and the
