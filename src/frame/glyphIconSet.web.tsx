@@ -10,7 +10,7 @@ let faces: HTMLStyleElement | undefined;
 // that text until it has come in, so declaring the faces is all there is to do.
 // (expo-font's loader would scan the style sheets for every icon, poll for the
 // font and draw every icon a second time once it is in: about 3 % of a cold start.)
-export function declareFontFace(family: string, uri: string): void {
+function declareFontFace(family: string, uri: string): void {
   if (!faces) {
     faces = document.createElement('style');
     document.head.appendChild(faces);
