@@ -22,10 +22,16 @@ import {
   shownMatching,
 } from './languages';
 import { expectFits as fits } from './layout';
-import { click, openFromDrawer, pressPart } from './walk';
+import { tapPart } from './mannequin';
+import { click, openFromDrawer } from './walk';
 
 const home = 'Select where it hurts';
 const italianHome = 'Seleziona zona dolore';
+
+// The drawer opened by its English control.
+function openEnglish(page: Page, entry: string, shown: string) {
+  return openFromDrawer(page, entry, shown, 'Open options');
+}
 
 async function noItalian(page: Page, state: string) {
   expect({ state, italian: await shownMatching(page, italianOnly) }).toEqual({
@@ -61,8 +67,8 @@ describe('the language choice in the browser', () => {
     await noItalian(page, 'settings');
 
     // A fracture guide.
-    await openFromDrawer(page, 'Home', home, 'Open options');
-    await pressPart(page, 'Left Leg', 'Select injury type');
+    await openEnglish(page, 'Home', home);
+    await tapPart(page, 'Left Leg', 'Select injury type');
     await click(page, 'Fracture');
     await visible(page, 'Follow the steps');
     await visible(page, 'NEVER TRY TO REALIGN THE FRACTURE.');
@@ -72,7 +78,7 @@ describe('the language choice in the browser', () => {
     await noItalian(page, 'leg guide');
 
     // The sting tree, down to the systemic signs.
-    await openFromDrawer(page, 'Bee or Wasp Sting', 'Are you allergic?', 'Open options');
+    await openEnglish(page, 'Bee or Wasp Sting', 'Are you allergic?');
     await click(page, "I don't know");
     await visible(page, 'ONSET OF');
     await visible(page, '• DIFFICULTY BREATHING');
@@ -83,12 +89,12 @@ describe('the language choice in the browser', () => {
     await noItalian(page, 'sting tree');
 
     // The viper guide.
-    await openFromDrawer(page, 'Viper Bite', "STAY CALM AND DON'T MOVE", 'Open options');
+    await openEnglish(page, 'Viper Bite', "STAY CALM AND DON'T MOVE");
     await visible(page, 'CALL 118/112');
     await noItalian(page, 'viper guide');
 
     // The kit: the label is English, the stored identity stays Italian.
-    await openFromDrawer(page, 'First aid kit', 'REPACK THE BACKPACK', 'Open options');
+    await openEnglish(page, 'First aid kit', 'REPACK THE BACKPACK');
     await page.getByRole('checkbox', { name: '1 Pair of Scissors', exact: true }).click();
     const selected = () => storeValue(page, '@selectedItems');
     expect(await soon(selected, '["1 Forbice"]')).toBe('["1 Forbice"]');
@@ -96,13 +102,13 @@ describe('the language choice in the browser', () => {
 
     await page.reload();
     await visible(page, home);
-    await openFromDrawer(page, 'First aid kit', 'REPACK THE BACKPACK', 'Open options');
+    await openEnglish(page, 'First aid kit', 'REPACK THE BACKPACK');
     await expect(
       page.getByRole('checkbox', { name: '1 Pair of Scissors', exact: true }).isChecked(),
     ).resolves.toBe(true);
     await noItalian(page, 'kit after the reload');
 
-    await openFromDrawer(page, 'Settings', 'Select language:', 'Open options');
+    await openEnglish(page, 'Settings', 'Select language:');
     await radio(page, 'Italiano').click();
     await visible(page, 'Seleziona lingua:');
     expect(await storeValue(page, '@language')).toBe('it');
@@ -181,7 +187,7 @@ describe.each(sizes)(
       await drawerEntry(page, 'Home').click();
       await page.waitForTimeout(400);
 
-      await pressPart(page, 'Torso', 'Select injury type');
+      await tapPart(page, 'Torso', 'Select injury type');
       await expectFits(page, 'chooser');
       await click(page, 'Fracture');
       await visible(page, 'We will update this section soon too. We apologise for the wait.');
@@ -192,8 +198,8 @@ describe.each(sizes)(
         ['Right Leg', 2],
         ['Left Wrist', 2],
       ] as const) {
-        await openFromDrawer(page, 'Home', home, 'Open options');
-        await pressPart(page, part, 'Select injury type');
+        await openEnglish(page, 'Home', home);
+        await tapPart(page, part, 'Select injury type');
         await click(page, 'Fracture');
         await visible(page, 'Follow the steps');
         for (let step = 1; step <= steps; step += 1) {
@@ -201,15 +207,15 @@ describe.each(sizes)(
           if (step < steps) await click(page, 'Next step');
         }
       }
-      await openFromDrawer(page, 'Home', home, 'Open options');
-      await pressPart(page, 'Right Forearm', 'Select injury type');
+      await openEnglish(page, 'Home', home);
+      await tapPart(page, 'Right Forearm', 'Select injury type');
       await click(page, 'Fracture');
       await visible(page, 'Arm');
       await expectFits(page, 'forearm');
 
       // The wound guide: the question, both urgent pages, every care step.
-      await openFromDrawer(page, 'Home', home, 'Open options');
-      await pressPart(page, 'Left Forearm', 'Select injury type');
+      await openEnglish(page, 'Home', home);
+      await tapPart(page, 'Left Forearm', 'Select injury type');
       await click(page, 'Wound');
       await visible(page, 'IS THE WOUND BLEEDING A LOT?');
       await expectFits(page, 'wound-question');
@@ -219,8 +225,8 @@ describe.each(sizes)(
       await click(page, 'Next step');
       await visible(page, 'IF PRESSING DOES NOT STOP THE BLEEDING');
       await expectFits(page, 'wound-urgent-2');
-      await openFromDrawer(page, 'Home', home, 'Open options');
-      await pressPart(page, 'Right Ankle', 'Select injury type');
+      await openEnglish(page, 'Home', home);
+      await tapPart(page, 'Right Ankle', 'Select injury type');
       await click(page, 'Wound');
       await click(page, 'No');
       for (let step = 1; step <= 5; step += 1) {
@@ -239,8 +245,8 @@ describe.each(sizes)(
       ];
       for (const [state, answers, shown] of sting) {
         // Every visit starts at the first question; the drawer only closes on the current entry.
-        await openFromDrawer(page, 'Home', home, 'Open options');
-        await openFromDrawer(page, 'Bee or Wasp Sting', question, 'Open options');
+        await openEnglish(page, 'Home', home);
+        await openEnglish(page, 'Bee or Wasp Sting', question);
         for (const answer of answers) await click(page, answer);
         await visible(page, shown);
         await expectFits(page, `sting-${state}`);
@@ -253,7 +259,7 @@ describe.each(sizes)(
         ['Support', 'Technical Support', 'support'],
         ['Donations', 'PayPal', 'donations'],
       ] as const) {
-        await openFromDrawer(page, entry, shown, 'Open options');
+        await openEnglish(page, entry, shown);
         await expectFits(page, state);
         if (state === 'kit') {
           await click(page, 'see here: 1 Emergency Foil Blanket');
@@ -264,7 +270,7 @@ describe.each(sizes)(
         }
       }
 
-      await openFromDrawer(page, 'Home', home, 'Open options');
+      await openEnglish(page, 'Home', home);
       await tab(page, 'List of body areas').click();
       await visible(page, 'Tap where it hurts');
       await expectFits(page, 'body-list');

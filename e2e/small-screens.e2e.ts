@@ -10,7 +10,8 @@ import {
   type Viewport,
 } from './browser';
 import { expectFits } from './layout';
-import { click, home, pressPart, walkEveryScreen, walkIntroduction } from './walk';
+import { tapPart } from './mannequin';
+import { click, home, walkEveryScreen, walkIntroduction } from './walk';
 
 const sizes: [string, Viewport][] = [
   ['360x640', smallPhone],
@@ -89,7 +90,7 @@ describe('at 412x915 with a status bar and a navigation bar', () => {
     expect(donations.y + donations.height).toBeLessThanOrEqual(phone.height - systemBars.bottom);
     await drawerEntry(page, 'Home').click();
     await page.waitForTimeout(400);
-    await pressPart(page, 'Left Shoulder');
+    await tapPart(page, 'Left Shoulder');
     await click(page, 'Frattura');
     await visible(page, 'Segui i passaggi');
     await expectFits(page, 'Left-Shoulder-step-1');

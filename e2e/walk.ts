@@ -14,9 +14,6 @@ export async function click(page: Page, name: string): Promise<void> {
   else await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
 }
 
-// A body part pressed on the figure, once the figure holds still.
-export const pressPart = tapPart;
-
 export async function openFromDrawer(
   page: Page,
   entry: string,
@@ -64,7 +61,7 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await drawerEntry(page, 'Home').click();
   await page.waitForTimeout(400);
 
-  await pressPart(page, 'Torso');
+  await tapPart(page, 'Torso');
   await visit('chooser');
   await click(page, 'Frattura');
   await visible(page, "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.");
@@ -76,7 +73,7 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
     ['Left Wrist', 2],
   ] as const) {
     await openFromDrawer(page, 'Home', home);
-    await pressPart(page, part);
+    await tapPart(page, part);
     await click(page, 'Frattura');
     await visible(page, 'Segui i passaggi');
     for (let step = 1; step <= steps; step += 1) {
@@ -85,14 +82,14 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
     }
   }
   await openFromDrawer(page, 'Home', home);
-  await pressPart(page, 'Right Forearm');
+  await tapPart(page, 'Right Forearm');
   await click(page, 'Frattura');
   await visible(page, 'Braccio');
   await visit('forearm');
 
   // The wound guide: the question, both urgent pages, every care step.
   await openFromDrawer(page, 'Home', home);
-  await pressPart(page, 'Left Forearm');
+  await tapPart(page, 'Left Forearm');
   await click(page, 'Ferita');
   await visible(page, 'LA FERITA SANGUINA MOLTO?');
   await visit('wound-question');
@@ -103,7 +100,7 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await visible(page, 'SE PREMENDO IL SANGUE NON SI FERMA');
   await visit('wound-urgent-2');
   await openFromDrawer(page, 'Home', home);
-  await pressPart(page, 'Right Ankle');
+  await tapPart(page, 'Right Ankle');
   await click(page, 'Ferita');
   await click(page, 'No');
   await visible(page, 'Segui i passaggi');

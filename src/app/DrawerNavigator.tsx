@@ -145,9 +145,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const closed = getDrawerStatusFromState(props.state) === 'closed';
   const idle = useIdleAfterPaint();
   const [opened, setOpened] = useState(false);
-  // Once drawn, the content stays, through the closing slide too.
+  // Once drawn, the content stays, through the closing slide too. (Set while
+  // drawing: React draws again at once, before anything reaches the screen.)
   if (!closed && !opened) setOpened(true);
-  return idle || opened || !closed ? <PanelContent {...props} /> : <View style={styles.panel} />;
+  return idle || opened ? <PanelContent {...props} /> : <View style={styles.panel} />;
 }
 
 function PanelContent({ state, navigation }: DrawerContentComponentProps) {
