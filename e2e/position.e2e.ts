@@ -83,8 +83,8 @@ const figures = [
   '46° 30′ 4.4″ N',
   '11.35678° E',
   '11° 21′ 24.4″ E',
-  'Quota GPS',
-  '1520 m',
+  'Quota s.l.m.',
+  '1471 m',
   'Precisione',
   '± 12 m',
   'Rilevata',
@@ -92,9 +92,11 @@ const figures = [
 ];
 const noSignal = [
   "Se non c'è campo",
-  '• Chiama il 112: funziona con qualsiasi rete, anche senza SIM o PIN.',
-  "• Spostati più in alto o all'aperto e riprova.",
+  "• Chiama il 112: risponde anche sulla rete di un altro operatore, se ce n'è una.",
+  "• Chi non è ferito può salire più in alto o all'aperto e riprovare; il ferito resta fermo.",
   '• Segnale di soccorso alpino: 6 fischi o lampi in un minuto, un minuto di pausa, poi ripeti.',
+  '• Risposta al segnale: 3 fischi o lampi in un minuto.',
+  "• All'elicottero: due braccia alzate (Y), serve aiuto; un braccio su e uno giù (N), non serve.",
 ];
 const denied = [
   'Permesso di posizione negato.',
@@ -127,7 +129,7 @@ describe('the position card in the browser', () => {
     );
     const lines = [before, after].map(
       (at) =>
-        `Sono qui: 46.50123, 11.35678, quota 1520 m, precisione 12 m, ore ${clock(at)} https://maps.google.com/?q=46.50123,11.35678`,
+        `Sono qui: 46.50123, 11.35678, quota 1471 m s.l.m., precisione 12 m, ore ${clock(at)} https://maps.google.com/?q=46.50123,11.35678`,
     );
     expect(lines).toContain(line);
 

@@ -81,18 +81,24 @@ describe('wound guide', () => {
     },
   );
 
-  it('on heavy bleeding dials the configured number and shows pressing, then the tourniquet', async () => {
+  it('on heavy bleeding dials the configured number and walks pressing, the tourniquet, no tourniquet and shock', async () => {
     const page = await openHome();
     const dials = recordDials(page);
     await woundOf(page, 'Left Thigh');
     await button(page, 'Si').click();
     await visible(page, call);
     await visible(page, pressing);
-    expect(await stepShown(page)).toBe('Passaggio 1 di 2');
-    await button(page, 'Passaggio successivo').click();
-    await settle(page);
-    expect(await stepShown(page)).toBe('Passaggio 2 di 2');
-    await visible(page, tourniquet);
+    expect(await stepShown(page)).toBe('Passaggio 1 di 4');
+    for (const [step, text] of [
+      ['Passaggio 2 di 4', tourniquet],
+      ['Passaggio 3 di 4', 'SE NON HAI UN LACCIO EMOSTATICO'],
+      ['Passaggio 4 di 4', 'CONTRO LO SHOCK'],
+    ] as const) {
+      await button(page, 'Passaggio successivo').click();
+      await settle(page);
+      expect(await stepShown(page)).toBe(step);
+      await visible(page, text);
+    }
     // The call stays in reach on every page. A tel: request ends what the
     // page will do in Chromium, so it comes last.
     await page.waitForTimeout(300);
@@ -104,14 +110,17 @@ describe('wound guide', () => {
     await page.context().close();
   });
 
-  it('never shows the tourniquet for a wound of the neck', async () => {
+  it('never shows the tourniquet for a wound of the neck: pressing, then shock', async () => {
     const page = await openHome();
     await woundOf(page, 'Neck');
     await button(page, 'Si').click();
     await visible(page, pressing);
-    expect(await shown(page, tourniquet).count()).toBe(0);
+    expect(await stepShown(page)).toBe('Passaggio 1 di 2');
+    await button(page, 'Passaggio successivo').click();
+    await settle(page);
+    expect(await stepShown(page)).toBe('Passaggio 2 di 2');
+    await visible(page, 'CONTRO LO SHOCK');
     expect(await page.getByText(tourniquet).count()).toBe(0);
-    expect(await page.getByLabel(/^Passaggio/).count()).toBe(0);
     await page.context().close();
   });
 
@@ -191,6 +200,12 @@ describe.each(sizes)('at %s with a status bar and a navigation bar', (_size, vie
     await button(page, 'Passaggio successivo').click();
     await visible(page, tourniquet);
     await expectFits(page, 'heavy-2');
+    await button(page, 'Passaggio successivo').click();
+    await visible(page, 'SE NON HAI UN LACCIO EMOSTATICO');
+    await expectFits(page, 'heavy-3');
+    await button(page, 'Passaggio successivo').click();
+    await visible(page, 'CONTRO LO SHOCK');
+    await expectFits(page, 'heavy-4');
     await goBackHome(page);
 
     await woundOf(page, 'Torso');

@@ -29,6 +29,7 @@ import { useClosedPanel } from './closedPanel';
 import { useIdleAfterPaint } from './idlePreload';
 import type { DrawerParamList } from './navigation';
 import { whileFocused } from './whileFocused';
+import { noteRouteOpened } from '../position/caseRecord';
 
 const scale = sizeScaleAtLoad();
 const labelSize = scale(0.017);
@@ -164,6 +165,7 @@ function PanelContent({ state, navigation }: DrawerContentComponentProps) {
 
   const handlePress = useCallback(
     (name: ListedRoute, focused: boolean) => {
+      if (!focused) noteRouteOpened(name);
       navigation.dispatch({
         ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(name)),
         target: state.key,

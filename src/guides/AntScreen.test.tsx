@@ -1,55 +1,164 @@
 import { Glyph } from '../frame/Glyph';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { showLanguage } from '../i18n/i18n';
 import { renderApp } from '../testing/renderApp';
+import { ancestorWithStyle } from '../testing/tree';
 import { AntScreen } from './AntScreen';
 
 const arrow = '↓';
 const dial = '☎';
 
-const treatment = [
-  '• APPLICARE GHIACCIO SECCO',
-  '• APPLICARE POMATA AL CORTISONE',
-  '• ESTRARRE IL PUNGIGLIONE SE PRESENTE',
-  'Utilizza pinzette o oggetti simili, il pungiglione va sollevato [ ! ]',
-];
-const drugs = [
-  'SOMMINISTRA FARMACI EMERGENZA COME DA INDICAZIONE DEL TUO MEDICO',
-  '[ ADRENALINA INTRAMUSCOLO COSCIA ]',
-];
-const call = ['ALLERTA 118 O 112', dial, 'Chiama'];
+type Language = 'it' | 'en';
+const languages: Language[] = ['it', 'en'];
+
+type Words = {
+  stung: string;
+  allergy: string;
+  yes: string;
+  no: string;
+  dontKnow: string;
+  drugs: string[];
+  // The call control's text, its dial icon and its hint.
+  call: [string, string, string];
+  callControl: string;
+  dialHint: string;
+  autoInjectorTitle: string;
+  autoInjectorLines: string[];
+  localSigns: string;
+  treatment: string[];
+  systemicIntro: string;
+  systemicSigns: string[];
+  monitoring: string;
+  headerControls: string[];
+};
+
+// Written out word for word, never read from the catalogues: a changed
+// safety text in either language has to fail here.
+const words: Record<Language, Words> = {
+  it: {
+    stung: 'Sei stata/o punta/o da una Vespa o simile?',
+    allergy: 'Sei allergico?',
+    yes: 'Si',
+    no: 'No',
+    dontKnow: 'Non lo so',
+    drugs: [
+      'SOMMINISTRA FARMACI EMERGENZA COME DA INDICAZIONE DEL TUO MEDICO',
+      '[ ADRENALINA INTRAMUSCOLO COSCIA ]',
+    ],
+    call: ['ALLERTA 118 O 112', dial, 'Chiama'],
+    callControl: 'ALLERTA 118 O 112, Chiama',
+    dialHint: 'Apre il telefono con il numero 118',
+    autoInjectorTitle: "CON L'AUTOINIETTORE DI ADRENALINA:",
+    autoInjectorLines: [
+      '• Inietta nella parte esterna della coscia',
+      '• Sdraiati con le gambe sollevate; siediti solo se respiri male',
+      '• Non alzarti e non camminare',
+      "• Nessun miglioramento dopo 5 minuti: seconda dose con un secondo autoiniettore, se c'è",
+      '• Chiama i soccorsi anche se migliora',
+    ],
+    localSigns: 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM',
+    treatment: [
+      '• APPLICARE GHIACCIO SECCO',
+      '• APPLICARE POMATA AL CORTISONE',
+      '• ESTRARRE IL PUNGIGLIONE SE PRESENTE',
+      'Utilizza pinzette o oggetti simili, il pungiglione va sollevato [ ! ]',
+    ],
+    systemicIntro: 'COMPARSA DI',
+    systemicSigns: [
+      "• DIFFICOLTA' RESPIRATORIA",
+      '• GONFIORE BOCCA, COLLO, LINGUA',
+      '• ABBASSAMENTO PRESSIONE',
+      '• ALTERAZIONE FREQUENZA CARDIACA',
+    ],
+    monitoring: '• RESTA MONITORATO PER 24/48 H',
+    headerControls: ['Torna indietro', 'Apri opzioni'],
+  },
+  en: {
+    stung: 'Have you been stung by a wasp or similar?',
+    allergy: 'Are you allergic?',
+    yes: 'Yes',
+    no: 'No',
+    dontKnow: "I don't know",
+    drugs: [
+      'GIVE EMERGENCY MEDICINE AS YOUR DOCTOR HAS PRESCRIBED',
+      '[ ADRENALINE INTO THE THIGH MUSCLE ]',
+    ],
+    call: ['CALL 118 OR 112', dial, 'Call'],
+    callControl: 'CALL 118 OR 112, Call',
+    dialHint: 'Opens the phone with the number 118',
+    autoInjectorTitle: 'WITH AN ADRENALINE AUTO-INJECTOR:',
+    autoInjectorLines: [
+      '• Inject into the outer side of the thigh',
+      '• Lie down with your legs raised; sit up only if breathing is hard',
+      "• Don't stand up and don't walk",
+      '• No better after 5 minutes: a second dose with a second auto-injector, if there is one',
+      '• Call for help even if it gets better',
+    ],
+    localSigns: 'ONSET OF REDNESS, SWELLING 2-3 CM',
+    treatment: [
+      '• APPLY AN INSTANT ICE PACK',
+      '• APPLY CORTISONE CREAM',
+      '• REMOVE THE STINGER IF PRESENT',
+      'Use tweezers or something similar, the stinger must be lifted out [ ! ]',
+    ],
+    systemicIntro: 'ONSET OF',
+    systemicSigns: [
+      '• DIFFICULTY BREATHING',
+      '• SWELLING OF MOUTH, NECK, TONGUE',
+      '• DROP IN BLOOD PRESSURE',
+      '• ALTERED HEART RATE',
+    ],
+    monitoring: '• STAY UNDER OBSERVATION FOR 24/48 H',
+    headerControls: ['Go back', 'Open options'],
+  },
+};
 
 // What each state shows under the header, top to bottom (arrows and the dial icon included).
-const question = [
-  'Sei stata/o punta/o da una Vespa o simile?',
-  arrow,
-  'Sei allergico?',
-  'Si',
-  'No',
-  'Non lo so',
-];
-const allergic = [...drugs, ...call];
-const notAllergic = ['COMPARSA DI ROSSORE, GONFIORE 2-3 CM', arrow, ...treatment];
-const dontKnow = [
-  ...notAllergic,
-  arrow,
-  'COMPARSA DI',
-  arrow,
-  "• DIFFICOLTA' RESPIRATORIA",
-  '• GONFIORE BOCCA, COLLO, LINGUA',
-  '• ABBASSAMENTO PRESSIONE',
-  '• ALTERAZIONE FREQUENZA CARDIACA',
-  'Si',
-  'No',
-];
-const monitored = [...dontKnow, '• RESTA MONITORATO PER 24/48 H'];
-const systemic = [...call, ...drugs];
+function blocks(w: Words) {
+  const autoInjector = [w.autoInjectorTitle, ...w.autoInjectorLines];
+  const notAllergic = [w.localSigns, arrow, ...w.treatment];
+  const dontKnow = [...notAllergic, arrow, w.systemicIntro, arrow, ...w.systemicSigns, w.yes, w.no];
+  return {
+    question: [w.stung, arrow, w.allergy, w.yes, w.no, w.dontKnow],
+    allergic: [...w.drugs, ...w.call, ...autoInjector],
+    notAllergic,
+    dontKnow,
+    monitored: [...dontKnow, w.monitoring],
+    systemic: [...w.call, ...w.drugs, ...autoInjector],
+  };
+}
 
-const callControl = 'ALLERTA 118 O 112, Chiama';
+type State = keyof ReturnType<typeof blocks>;
+const texts: Record<Language, Record<State, string[]>> = {
+  it: blocks(words.it),
+  en: blocks(words.en),
+};
+
+// The Italian lists, for the tests that need one language only.
+const { question, allergic, notAllergic, dontKnow, systemic } = texts.it;
+const callControl = words.it.callControl;
+
+type Answer = 'yes' | 'no' | 'dontKnow' | 'callControl';
+
+// The labels a user taps for these answers in a language.
+function labels(language: Language, answers: Answer[]): string[] {
+  return answers.map((answer) => words[language][answer]);
+}
+
+function inEachLanguage<Row extends unknown[]>(rows: [Answer[], ...Row][]) {
+  return languages.flatMap((language) =>
+    rows.map(([answers, ...rest]): [Language, string[], ...Row] => [
+      language,
+      labels(language, answers),
+      ...rest,
+    ]),
+  );
+}
 
 function antRoot(): ReactTestInstance {
   return screen.UNSAFE_getByType(AntScreen);
@@ -91,8 +200,9 @@ function tap(name: string) {
   fireEvent.press(within(antRoot()).getByRole('button', { name }));
 }
 
-async function openAnt() {
+async function openAnt(language: Language = 'it') {
   const app = await renderApp();
+  act(() => showLanguage(language));
   act(() => app.navigation.navigate('Drawer', { screen: 'Ant' }));
   return app;
 }
@@ -105,34 +215,34 @@ beforeEach(() => {
 });
 
 describe('AntScreen decision tree', () => {
-  const paths: [string[], string[]][] = [
-    [[], question],
-    [['Si'], allergic],
-    [['No'], notAllergic],
-    [['Non lo so'], dontKnow],
-    [['Non lo so', 'Si'], systemic],
-    [['Non lo so', 'No'], monitored],
-    [['Non lo so', 'No', 'No'], monitored],
-    [['Non lo so', 'No', 'Si'], systemic],
-    [['Si', callControl], allergic],
-    [['Non lo so', 'Si', callControl], systemic],
-    [['Non lo so', 'No', 'Si', callControl, callControl], systemic],
-  ];
+  const paths = inEachLanguage<[State]>([
+    [[], 'question'],
+    [['yes'], 'allergic'],
+    [['no'], 'notAllergic'],
+    [['dontKnow'], 'dontKnow'],
+    [['dontKnow', 'yes'], 'systemic'],
+    [['dontKnow', 'no'], 'monitored'],
+    [['dontKnow', 'no', 'no'], 'monitored'],
+    [['dontKnow', 'no', 'yes'], 'systemic'],
+    [['yes', 'callControl'], 'allergic'],
+    [['dontKnow', 'yes', 'callControl'], 'systemic'],
+    [['dontKnow', 'no', 'yes', 'callControl', 'callControl'], 'systemic'],
+  ]);
 
-  it.each(paths)('after %j shows exactly the matching block', async (taps, expected) => {
-    await openAnt();
+  it.each(paths)('in %s after %j shows exactly the %s block', async (language, taps, state) => {
+    await openAnt(language);
     for (const name of taps) tap(name);
-    expect(shown()).toEqual(expected);
+    expect(shown()).toEqual(texts[language][state]);
   });
 
-  it('has no control at all in the no-allergy block', async () => {
-    await openAnt();
-    tap('No');
+  it.each(languages)('in %s has no control at all in the no-allergy block', async (language) => {
+    await openAnt(language);
+    tap(words[language].no);
     expect(
       within(antRoot())
         .getAllByRole('button')
         .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Torna indietro', 'Apri opzioni']);
+    ).toEqual(words[language].headerControls);
   });
 
   const doubleAnswers: [string, string, string[]][] = [
@@ -195,24 +305,55 @@ describe('AntScreen decision tree', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Ant');
     expect(shown()).toEqual(question);
   });
+
+  const scrolling = inEachLanguage<[boolean]>([
+    [[], false],
+    [['yes'], true],
+    [['no'], false],
+    [['dontKnow', 'no'], false],
+    [['dontKnow', 'yes'], true],
+  ]);
+
+  // The adrenaline blocks are the longest: on a small screen they must scroll
+  // to reach the auto-injector advice.
+  it.each(scrolling)(
+    'in %s after %j scrolls the whole block: %s',
+    async (language, taps, scrolls) => {
+      await openAnt(language);
+      for (const name of taps) tap(name);
+      const scrollViews = antRoot().findAllByType(ScrollView);
+      if (!scrolls) {
+        expect(scrollViews).toEqual([]);
+        return;
+      }
+      expect(scrollViews).toHaveLength(1);
+      const scrolled = new Set(scrollViews.flatMap((view) => view.findAllByType(Text)));
+      for (const node of ownTexts()) expect(scrolled.has(node)).toBe(true);
+    },
+  );
 });
 
 describe('AntScreen call controls', () => {
-  const callers: [string, string[], string[]][] = [
+  const callers = inEachLanguage<[State]>([
+    [['yes'], 'allergic'],
+    [['dontKnow', 'yes'], 'systemic'],
+  ]);
+
+  it.each(callers)('in %s after %j dials 118', async (language, taps, state) => {
+    await openAnt(language);
+    for (const name of taps) tap(name);
+    tap(words[language].callControl);
+    await act(flushPromises);
+    expect(opener.urls).toEqual(['tel:118']);
+    expect(shown()).toEqual(texts[language][state]);
+  });
+
+  const italianCallers: [string, string[], string[]][] = [
     ['allergy', ['Si'], allergic],
     ['systemic signs', ['Non lo so', 'Si'], systemic],
   ];
 
-  it.each(callers)('in the %s block dial 118', async (_block, taps, expected) => {
-    await openAnt();
-    for (const name of taps) tap(name);
-    tap(callControl);
-    await act(flushPromises);
-    expect(opener.urls).toEqual(['tel:118']);
-    expect(shown()).toEqual(expected);
-  });
-
-  it.each(callers)(
+  it.each(italianCallers)(
     'in the %s block log one line and change nothing when the dialer fails',
     async (_block, taps, expected) => {
       const error = new Error('no dialer');
@@ -229,14 +370,15 @@ describe('AntScreen call controls', () => {
   );
 
   it.each(callers)(
-    'in the %s block is named by the texts it shows and tells what it dials',
-    async (_block, taps) => {
-      await openAnt();
+    'in %s after %j is named by the texts it shows and tells what it dials',
+    async (language, taps) => {
+      await openAnt(language);
       for (const name of taps) tap(name);
-      const control = within(antRoot()).getByRole('button', { name: 'ALLERTA 118 O 112, Chiama' });
-      expect(control.props.accessibilityHint).toBe('Apre il telefono con il numero 118');
-      expect(within(control).getByText('ALLERTA 118 O 112')).toBeOnTheScreen();
-      expect(within(control).getByText('Chiama')).toBeOnTheScreen();
+      const [call, , callHint] = words[language].call;
+      const control = within(antRoot()).getByRole('button', { name: words[language].callControl });
+      expect(control.props.accessibilityHint).toBe(words[language].dialHint);
+      expect(within(control).getByText(call)).toBeOnTheScreen();
+      expect(within(control).getByText(callHint)).toBeOnTheScreen();
     },
   );
 
@@ -267,6 +409,9 @@ describe('AntScreen look', () => {
     [['Si'], '[ ADRENALINA INTRAMUSCOLO COSCIA ]', 19.2, '#e8191f'],
     [['Si'], 'ALLERTA 118 O 112', 19.2, 'white'],
     [['Si'], 'Chiama', 19.2, undefined],
+    [['Si'], "CON L'AUTOINIETTORE DI ADRENALINA:", 16, '#e8191f'],
+    [['Si'], '• Inietta nella parte esterna della coscia', 16, 'black'],
+    [['Non lo so', 'Si'], '• Chiama i soccorsi anche se migliora', 16, 'black'],
     [['No'], 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM', 16, 'black'],
     [['No'], '• APPLICARE GHIACCIO SECCO', 17.6, 'white'],
     [
@@ -287,7 +432,29 @@ describe('AntScreen look', () => {
     expect(style.color).toBe(color);
   });
 
-  it.each([[[]], [['Si']], [['Non lo so', 'No']]])(
+  const adrenalineBlocks = inEachLanguage<[]>([[['yes']], [['dontKnow', 'yes']]]);
+
+  it.each(adrenalineBlocks)(
+    'in %s after %j draws the auto-injector title in red and its lines in black, in a white box with a red edge',
+    async (language, taps) => {
+      await openAnt(language);
+      for (const name of taps) tap(name);
+      const { autoInjectorTitle, autoInjectorLines } = words[language];
+      expect(styleOf(autoInjectorTitle).color).toBe('#e8191f');
+      for (const line of autoInjectorLines) expect(styleOf(line).color).toBe('black');
+      const box = ancestorWithStyle(
+        within(antRoot()).getByText(autoInjectorTitle),
+        (style) => style.borderWidth !== undefined,
+      );
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+        backgroundColor: 'white',
+        borderColor: '#e8191f',
+        borderWidth: 2,
+      });
+    },
+  );
+
+  it.each([[[]], [['Si']], [['Non lo so', 'No']], [['Non lo so', 'Si']]])(
     'after %j draws every text bold and unscaled, and every icon at 0.037 in the default colour',
     async (taps) => {
       await openAnt();

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFocusReset } from '../app/useFocusReset';
 import { SafeScreen } from '../frame/SafeScreen';
@@ -8,6 +8,7 @@ import { currentSizeScale } from '../frame/sizeScale';
 import {
   AnswerButton,
   AnswerRow,
+  AutoInjectorAdvice,
   Box,
   CallControl,
   DownArrow,
@@ -24,6 +25,16 @@ import { useTexts } from '../i18n/i18n';
 
 function Block({ children }: { children: ReactNode }) {
   return <View style={styles.block}>{children}</View>;
+}
+
+// The blocks that advise adrenaline end with the auto-injector advice: on a
+// small screen they scroll, the advice and the call still on the first screen.
+function AdrenalineBlock({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolledBlock}>
+      {children}
+    </ScrollView>
+  );
 }
 
 export function AntScreen() {
@@ -104,10 +115,11 @@ export function AntScreen() {
         </Block>
       )}
       {showAllergy && (
-        <Block>
+        <AdrenalineBlock>
           <DrugAdvice sizes={sizes} />
           <CallControl sizes={sizes} />
-        </Block>
+          <AutoInjectorAdvice sizes={sizes} />
+        </AdrenalineBlock>
       )}
       {showNoAllergy && (
         <Block>
@@ -141,20 +153,31 @@ export function AntScreen() {
         </Block>
       )}
       {showSystemic && (
-        <Block>
+        <AdrenalineBlock>
           <CallControl sizes={sizes} />
           <DrugAdvice sizes={sizes} />
-        </Block>
+          <AutoInjectorAdvice sizes={sizes} />
+        </AdrenalineBlock>
       )}
     </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
   block: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+  },
+  scrolledBlock: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 6,
   },
 });

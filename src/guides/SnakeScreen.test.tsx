@@ -4,25 +4,90 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { showLanguage } from '../i18n/i18n';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
 import { SnakeScreen } from './SnakeScreen';
 
-const steps = [
-  ['1', 'RESTA CALMO E NON MUOVERTI', 'IL MOVIMENTO E LA PAURA MANDANO IN CIRCOLO IL VELENO'],
-  [
-    '2',
-    "MANTIENI L'ARTO IMMOBILE",
-    "RESTA FERMO COME SE AVESSI UNA FRATTURA. IL MOVIMENTO DELL'ARTO E DEL SANGUE SONO NOCIVI",
-  ],
-  ['3', "FASCIA L'ARTO E COMPRIMI", "FASCIA L'ARTO CON UNA BENDA E COMPRIMI SENZA ESAGERARE!"],
-  ['4', 'CHIAMA IL 118/112', 'ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI'],
-  [
-    '5',
-    'NON DISINFETTARE CON ALCOL, NON ASSUMERE FARMACI',
-    "L'ALCOL AUMENTA IL VELENO. PUOI PULIRE LA FERITA CON ACQUA DELLA BOTTIGLIA O ACQUA OSSIGENATA",
-  ],
-] as const;
+type Language = 'it' | 'en';
+const languages: Language[] = ['it', 'en'];
+
+type Step = [string, string, string];
+
+type Words = {
+  tiles: [string, string];
+  // Number, title and explanation of each of the five steps.
+  steps: [Step, Step, Step, Step, Step];
+  never: [string, string, string];
+  callControl: string;
+  dialHint: string;
+};
+
+// Written out word for word, never read from the catalogues: a changed
+// safety text in either language has to fail here.
+const words: Record<Language, Words> = {
+  it: {
+    tiles: ['VELENOSO', 'NON VELENOSO'],
+    steps: [
+      ['1', 'RESTA CALMO E NON MUOVERTI', 'IL MOVIMENTO E LA PAURA MANDANO IN CIRCOLO IL VELENO'],
+      [
+        '2',
+        "MANTIENI L'ARTO IMMOBILE",
+        "RESTA FERMO COME SE AVESSI UNA FRATTURA. IL MOVIMENTO DELL'ARTO E DEL SANGUE SONO NOCIVI",
+      ],
+      ['3', "FASCIA L'ARTO E COMPRIMI", "FASCIA L'ARTO CON UNA BENDA E COMPRIMI SENZA ESAGERARE!"],
+      ['4', 'CHIAMA IL 118/112', 'ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI'],
+      [
+        '5',
+        'NON DISINFETTARE CON ALCOL, NON ASSUMERE FARMACI',
+        "L'ALCOL AUMENTA IL VELENO. PUOI PULIRE LA FERITA CON ACQUA DELLA BOTTIGLIA O ACQUA OSSIGENATA",
+      ],
+    ],
+    never: [
+      'NIENTE LACCI, TAGLI, SUZIONE O GHIACCIO',
+      'Togli anelli, orologio e scarponi stretti prima che si gonfi',
+      "Annota l'ora del morso",
+    ],
+    callControl: 'CHIAMA IL 118/112, ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI',
+    dialHint: 'Apre il telefono con il numero 118',
+  },
+  en: {
+    tiles: ['VENOMOUS', 'NON-VENOMOUS'],
+    steps: [
+      [
+        '1',
+        "STAY CALM AND DON'T MOVE",
+        'MOVEMENT AND FEAR SPREAD THE VENOM THROUGH THE BLOODSTREAM',
+      ],
+      [
+        '2',
+        'KEEP THE LIMB STILL',
+        'STAY STILL AS IF YOU HAD A FRACTURE. MOVEMENT OF THE LIMB AND OF THE BLOOD IS HARMFUL',
+      ],
+      [
+        '3',
+        'BANDAGE THE LIMB AND APPLY PRESSURE',
+        'WRAP THE LIMB WITH A BANDAGE AND COMPRESS IT, BUT NOT TOO TIGHTLY!',
+      ],
+      ['4', 'CALL 118/112', 'ALERT THE RESCUE SERVICES AS SOON AS POSSIBLE AND STAY WHERE YOU ARE'],
+      [
+        '5',
+        "DON'T DISINFECT WITH ALCOHOL, DON'T TAKE MEDICINES",
+        'ALCOHOL MAKES THE VENOM WORSE. YOU CAN CLEAN THE WOUND WITH WATER FROM YOUR BOTTLE OR HYDROGEN PEROXIDE',
+      ],
+    ],
+    never: [
+      'NO TOURNIQUET, NO CUTTING, NO SUCKING, NO ICE',
+      'Take off rings, watch and tight boots before it swells',
+      'Note the time of the bite',
+    ],
+    callControl:
+      'CALL 118/112, ALERT THE RESCUE SERVICES AS SOON AS POSSIBLE AND STAY WHERE YOU ARE',
+    dialHint: 'Opens the phone with the number 118',
+  },
+};
+
+const steps = words.it.steps;
 
 function snakeRoot(): ReactTestInstance {
   return screen.UNSAFE_getByType(SnakeScreen);
@@ -51,10 +116,22 @@ function press(text: string) {
   fireEvent.press(within(snakeRoot()).getByText(text));
 }
 
-async function openSnake() {
+async function openSnake(language: Language = 'it') {
   const app = await renderApp();
+  act(() => showLanguage(language));
   act(() => app.navigation.navigate('Drawer', { screen: 'Snake' }));
   return app;
+}
+
+// The nearest element that a native view draws, above `element`.
+function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
+function styleOfId(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
 let opener: ReturnType<typeof installFakeOpener>;
@@ -65,47 +142,70 @@ beforeEach(() => {
 });
 
 describe('SnakeScreen', () => {
-  it('shows the two tiles, then the five steps in order, each with its badge', async () => {
-    await openSnake();
-    expect(shown()).toEqual([
-      'VELENOSO',
-      'NON VELENOSO',
-      ...steps.flatMap(([number, title, explanation]) =>
-        number === '4'
-          ? [number, title, '[phone-dial]', explanation]
-          : [number, title, explanation],
-      ),
-    ]);
-  });
-
-  it.each(['CHIAMA IL 118/112', 'ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI'])(
-    'dials 118 when "%s" of step 4 is pressed',
-    async (text) => {
-      await openSnake();
-      press(text);
-      await act(flushPromises);
-      expect(opener.urls).toEqual(['tel:118']);
+  it.each(languages)(
+    'in %s shows the two tiles, the five steps in order, each with its badge, then what never to do',
+    async (language) => {
+      await openSnake(language);
+      const { tiles, steps, never } = words[language];
+      expect(shown()).toEqual([
+        ...tiles,
+        ...steps.flatMap(([number, title, explanation]) =>
+          number === '4'
+            ? [number, title, '[phone-dial]', explanation]
+            : [number, title, explanation],
+        ),
+        ...never,
+      ]);
     },
   );
 
-  it("makes step 4's title and explanation, but not its badge, one call control named by both", async () => {
-    await openSnake();
-    const control = within(snakeRoot()).getByRole('button', {
-      name: 'CHIAMA IL 118/112, ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI',
-    });
-    expect(control.props.accessibilityHint).toBe('Apre il telefono con il numero 118');
-    expect(within(control).getByText('CHIAMA IL 118/112')).toBeOnTheScreen();
-    expect(
-      within(control).getByText('ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI'),
-    ).toBeOnTheScreen();
-    expect(within(control).queryByText('4')).toBeNull();
+  it.each(languages)(
+    "in %s puts each step's title and explanation in its own card, and the three warnings in the card under them",
+    async (language) => {
+      await openSnake(language);
+      const { steps, never } = words[language];
+      for (const [number, title, explanation] of steps) {
+        const card = within(screen.getByTestId(`viper-step-${number}`));
+        expect(card.getByText(title)).toBeOnTheScreen();
+        expect(card.getByText(explanation)).toBeOnTheScreen();
+      }
+      const card = within(screen.getByTestId('viper-never'));
+      for (const line of never) expect(card.getByText(line)).toBeOnTheScreen();
+    },
+  );
+
+  const dialers = languages.flatMap((language) =>
+    words[language].steps[3].slice(1).map((text): [Language, string] => [language, text]),
+  );
+
+  it.each(dialers)('in %s dials 118 when "%s" of step 4 is pressed', async (language, text) => {
+    await openSnake(language);
+    press(text);
+    await act(flushPromises);
+    expect(opener.urls).toEqual(['tel:118']);
   });
+
+  it.each(languages)(
+    "in %s makes step 4's title and explanation, but not its badge, one call control named by both",
+    async (language) => {
+      await openSnake(language);
+      const [, title, explanation] = words[language].steps[3];
+      const control = within(snakeRoot()).getByRole('button', {
+        name: words[language].callControl,
+      });
+      expect(control.props.accessibilityHint).toBe(words[language].dialHint);
+      expect(within(control).getByText(title)).toBeOnTheScreen();
+      expect(within(control).getByText(explanation)).toBeOnTheScreen();
+      expect(within(control).queryByText('4')).toBeNull();
+    },
+  );
 
   const inert = [
     'VELENOSO',
     'NON VELENOSO',
     '4',
     ...steps.filter(([number]) => number !== '4').flat(),
+    ...words.it.never,
   ];
 
   it.each(inert)('does nothing when "%s" is pressed', async (text) => {
@@ -148,24 +248,33 @@ describe('SnakeScreen look', () => {
       .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
   });
 
-  const texts: [string, number, 'bold' | 'normal', string][] = [
-    ['VELENOSO', 16, 'bold', '#eb1a22'],
-    ['NON VELENOSO', 16, 'bold', 'black'],
-    ['4', 17.6, 'bold', 'white'],
-    ['CHIAMA IL 118/112', 15.2, 'bold', 'black'],
-    ['RESTA CALMO E NON MUOVERTI', 15.2, 'bold', 'black'],
-    ['IL MOVIMENTO E LA PAURA MANDANO IN CIRCOLO IL VELENO', 11.2, 'normal', 'black'],
+  const texts: [Language, string, number, 'bold' | 'normal', string][] = [
+    ['it', 'VELENOSO', 16, 'bold', '#eb1a22'],
+    ['it', 'NON VELENOSO', 16, 'bold', 'black'],
+    ['it', '4', 17.6, 'bold', 'white'],
+    ['it', 'CHIAMA IL 118/112', 15.2, 'bold', 'black'],
+    ['it', 'RESTA CALMO E NON MUOVERTI', 15.2, 'bold', 'black'],
+    ['it', 'IL MOVIMENTO E LA PAURA MANDANO IN CIRCOLO IL VELENO', 11.2, 'normal', 'black'],
+    ['it', 'NIENTE LACCI, TAGLI, SUZIONE O GHIACCIO', 15.2, 'bold', '#e8191f'],
+    ['it', 'Togli anelli, orologio e scarponi stretti prima che si gonfi', 11.2, 'normal', 'black'],
+    ['it', "Annota l'ora del morso", 11.2, 'normal', 'black'],
+    ['en', 'NO TOURNIQUET, NO CUTTING, NO SUCKING, NO ICE', 15.2, 'bold', '#e8191f'],
+    ['en', 'Take off rings, watch and tight boots before it swells', 11.2, 'normal', 'black'],
+    ['en', 'Note the time of the bite', 11.2, 'normal', 'black'],
   ];
 
-  it.each(texts)('draws "%s" at %d, %s, in %s, unscaled', async (text, size, weight, color) => {
-    await openSnake();
-    const node = within(snakeRoot()).getByText(text);
-    const style = StyleSheet.flatten(node.props.style);
-    expect(style.fontSize).toBeCloseTo(size);
-    expect(style.fontWeight ?? 'normal').toBe(weight);
-    expect(style.color ?? 'black').toBe(color);
-    expect(node.props.allowFontScaling).toBe(false);
-  });
+  it.each(texts)(
+    'in %s draws "%s" at %d, %s, in %s, unscaled',
+    async (language, text, size, weight, color) => {
+      await openSnake(language);
+      const node = within(snakeRoot()).getByText(text);
+      const style = StyleSheet.flatten(node.props.style);
+      expect(style.fontSize).toBeCloseTo(size);
+      expect(style.fontWeight ?? 'normal').toBe(weight);
+      expect(style.color ?? 'black').toBe(color);
+      expect(node.props.allowFontScaling).toBe(false);
+    },
+  );
 
   it('draws the dial icon of step 4 at 0.037 in the default colour', async () => {
     await openSnake();
@@ -174,5 +283,54 @@ describe('SnakeScreen look', () => {
       .find((node) => node.props.name === 'phone-dial');
     expect(icon?.props.size).toBeCloseTo(29.6);
     expect(icon?.props.color).toBeUndefined();
+  });
+
+  it('edges the card under the steps in red and lines it up with the step cards', async () => {
+    await openSnake();
+    const step = styleOfId('viper-step-5');
+    expect(styleOfId('viper-never')).toMatchObject({
+      borderColor: '#e8191f',
+      borderWidth: 2,
+      backgroundColor: 'white',
+      width: step.width,
+      marginLeft: step.marginLeft,
+    });
+  });
+
+  it('keeps the tiles and the five steps where they were, the new card right below step 5', async () => {
+    await openSnake();
+    expect(styleOfId('viper-tiles').height).toBe('18%');
+    for (const number of [1, 2, 3, 4, 5]) {
+      expect(styleOfId(`viper-step-${number}`)).toMatchObject({
+        width: '65%',
+        marginLeft: '5%',
+        borderColor: 'lightgrey',
+      });
+    }
+    const column = hostParent(screen.getByTestId('viper-step-1'));
+    expect(column).not.toBeNull();
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({
+      flex: 1,
+      paddingTop: 10,
+      gap: 10,
+    });
+    expect(StyleSheet.flatten(column?.props.style).flexDirection ?? 'column').toBe('column');
+    // In a column, tree order is top-to-bottom order.
+    const order = (column?.children ?? [])
+      .filter((child): child is ReactTestInstance => typeof child !== 'string')
+      .map(
+        (child) => child.findAll((node) => typeof node.props.testID === 'string')[0]?.props.testID,
+      );
+    expect(order).toEqual([
+      'viper-step-1',
+      'viper-step-2',
+      'viper-step-3',
+      'viper-step-4',
+      'viper-step-5',
+      'viper-never',
+      'viper-bandage',
+    ]);
+    // The bandage picture floats at the right, out of the column's flow.
+    expect(styleOfId('viper-bandage')).toMatchObject({ position: 'absolute', top: 0, right: 0 });
   });
 });

@@ -76,6 +76,24 @@ function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
   );
 }
 
+// What never to do, and what to do before the swelling: a red-edged card of
+// its own under the five steps.
+function ViperNever({ sizes }: { sizes: Sizes }) {
+  const { t } = useTexts();
+  return (
+    <View style={[styles.card, styles.never]} testID="viper-never">
+      <FixedText style={[styles.title, styles.neverTitle, { fontSize: sizes.title }]}>
+        {t('viper.never')}
+      </FixedText>
+      {(['viper.rings', 'viper.time'] as const).map((line) => (
+        <FixedText key={line} style={[styles.explanation, { fontSize: sizes.explanation }]}>
+          {t(line)}
+        </FixedText>
+      ))}
+    </View>
+  );
+}
+
 export function SnakeScreen() {
   const { t } = useTexts();
   const scale = currentSizeScale();
@@ -113,6 +131,7 @@ export function SnakeScreen() {
         {snakeSteps.map((step) => (
           <StepCard key={step.number} step={step} sizes={sizes} />
         ))}
+        <ViperNever sizes={sizes} />
         <View style={styles.bandage} testID="viper-bandage">
           <BondageSnakeBite />
         </View>
@@ -166,6 +185,14 @@ const styles = StyleSheet.create({
     borderColor: 'lightgrey',
     borderRadius: 10,
     backgroundColor: 'white',
+  },
+  never: {
+    paddingLeft: 6,
+    borderWidth: 2,
+    borderColor: alarmRed,
+  },
+  neverTitle: {
+    color: alarmRed,
   },
   badge: {
     position: 'absolute',

@@ -47,7 +47,7 @@ export function WoundScreen({ route }: AppDrawerScreenProps<'Wound'>) {
         <View style={styles.call}>
           <WoundCallControl sizes={sizes} />
         </View>
-        {pages.length === 1 ? pages[0] : <StepSwiper pages={pages} />}
+        <StepSwiper pages={pages} />
       </SafeScreen>
     );
   }

@@ -67,7 +67,7 @@ export const en: Catalogue = {
     callHint: 'Call',
     localSigns: 'ONSET OF REDNESS, SWELLING 2-3 CM',
     treatmentIce: '• APPLY AN INSTANT ICE PACK',
-    treatmentCream: '• APPLY CORTISONE OINTMENT',
+    treatmentCream: '• APPLY CORTISONE CREAM',
     treatmentStinger: '• REMOVE THE STINGER IF PRESENT',
     stingerWarning: 'Use tweezers or something similar, the stinger must be lifted out [ ! ]',
     systemicIntro: 'ONSET OF',
@@ -76,6 +76,13 @@ export const en: Catalogue = {
     signPressure: '• DROP IN BLOOD PRESSURE',
     signHeartRate: '• ALTERED HEART RATE',
     monitoring: '• STAY UNDER OBSERVATION FOR 24/48 H',
+    autoInjectorTitle: 'WITH AN ADRENALINE AUTO-INJECTOR:',
+    autoInjectorThigh: '• Inject into the outer side of the thigh',
+    autoInjectorLieDown: '• Lie down with your legs raised; sit up only if breathing is hard',
+    autoInjectorStayDown: "• Don't stand up and don't walk",
+    autoInjectorSecond:
+      '• No better after 5 minutes: a second dose with a second auto-injector, if there is one',
+    autoInjectorCall: '• Call for help even if it gets better',
   },
   viper: {
     title: 'Viper Bite',
@@ -93,6 +100,9 @@ export const en: Catalogue = {
     noAlcoholTitle: "DON'T DISINFECT WITH ALCOHOL, DON'T TAKE MEDICINES",
     noAlcoholText:
       'ALCOHOL MAKES THE VENOM WORSE. YOU CAN CLEAN THE WOUND WITH WATER FROM YOUR BOTTLE OR HYDROGEN PEROXIDE',
+    never: 'NO TOURNIQUET, NO CUTTING, NO SUCKING, NO ICE',
+    rings: 'Take off rings, watch and tight boots before it swells',
+    time: 'Note the time of the bite',
   },
   fracture: {
     notice: 'We will update this section soon too. We apologise for the wait.',
@@ -102,7 +112,8 @@ export const en: Catalogue = {
     leg: 'Leg',
     wrist: 'Wrist',
     noRealign: 'NEVER TRY TO REALIGN THE FRACTURE.',
-    fixAboveAndBelow: 'WARNING: never put the ties over the fracture, always above and below it.',
+    fixAboveAndBelow:
+      'WARNING: never put the ties on the fracture itself, always above and below it.',
     shoulderTake: 'Take a sweatshirt or jacket',
     shoulderFold: 'Fold it in half lengthwise',
     shoulderPlace:
@@ -175,9 +186,18 @@ export const en: Catalogue = {
     pressEmbedded: 'NEVER PULL OUT AN EMBEDDED OBJECT: PRESS AROUND IT',
     tourniquetTitle: 'IF PRESSING DOES NOT STOP THE BLEEDING',
     tourniquetLimb: 'Only on an arm or a leg: put on a tourniquet',
-    tourniquetWhere: "A hand's width above the wound, between the wound and the heart",
+    tourniquetHelper: 'Someone else keeps pressing on the wound while you put it on',
+    tourniquetWhere: '5 to 7 cm above the wound, between the wound and the heart',
     tourniquetTighten: 'Tighten it until the bleeding stops and write the time on it',
     tourniquetNever: 'NEVER OVER A JOINT. NEVER LOOSEN IT.',
+    noTourniquetTitle: 'IF YOU HAVE NO TOURNIQUET',
+    noTourniquetPress: 'Keep pressing hard and add gauze on top',
+    noTourniquetImprovised:
+      'AN IMPROVISED TOURNIQUET WORKS LESS WELL: ONLY IF THERE IS NOTHING ELSE',
+    shockTitle: 'AGAINST SHOCK',
+    shockLie: 'Lie the person on their back',
+    shockInsulate: 'Insulate them from the ground with a backpack, a jacket or a mat',
+    shockCover: "Cover them with the kit's emergency foil blanket",
     glovesTitle: 'PUT ON THE DISPOSABLE GLOVES',
     glovesPress: 'Press with the sterile gauze until the bleeding stops',
     rinseTitle: 'RINSE THE WOUND',
@@ -195,7 +215,10 @@ export const en: Catalogue = {
     doctorBite: 'it is an animal bite',
     doctorDirty: 'it is dirty or something is stuck in it',
     doctorInfection: 'in the days after: spreading redness, heat, pus or fever',
-    doctorTetanus: 'you have had no tetanus shot in the last 10 years',
+    doctorTetanusDirty:
+      'a dirty or deep wound, a puncture or a bite: your last tetanus shot was over 5 years ago',
+    doctorTetanusClean: 'a small clean wound: your last tetanus shot was over 10 years ago',
+    doctorTetanusUnknown: "you don't know when you had your last tetanus shot",
     doctorEmbedded: 'NEVER PULL OUT AN EMBEDDED OBJECT: PAD AROUND IT',
   },
   kitSheet: {
@@ -207,7 +230,7 @@ export const en: Catalogue = {
   kitInfo: {
     blanket1: 'Protects someone who is hurt or exhausted from cold, wind and rain.',
     blanket2:
-      'First insulate the person from the ground: put a rucksack, a jacket or a mat under them.',
+      'First insulate the person from the ground: put a backpack, a jacket or a mat under them.',
     blanket3: 'Wrap it around the body and the head, leaving the face free.',
     blanket4: 'If their clothes are wet, change them for dry ones in shelter, if you can.',
     gauzePads1: 'For covering a wound or pressing on a wound that bleeds.',
@@ -222,7 +245,7 @@ export const en: Catalogue = {
     gloves3: 'They are for one use only: carry them down with the rest of your rubbish.',
     bandage1: 'Sticks to itself without clips and without sticking to the skin.',
     bandage2: 'Holds gauze and improvised splints in place and supports a painful joint.',
-    bandage3: 'For a viper bite, bandage the limb and compress it, but not too tightly.',
+    bandage3: 'For a viper bite, bandage the limb without tightening, to keep it still.',
     bandage4: "Don't wrap it too tight: fingers and toes must stay warm, pink and able to feel.",
     tape1:
       'Holds gauze, bandages and improvised splints in place; it sticks best on clean, dry skin.',
@@ -239,7 +262,8 @@ export const en: Catalogue = {
     tweezers4:
       'If a spreading red ring appears around the bite in the following weeks, see a doctor.',
     plasters1: 'For small cuts, scratches and grazes.',
-    plasters2: 'First wash the wound with clean water and dry the skin around it.',
+    plasters2:
+      'First wash the wound with clean water, no hydrogen peroxide, and dry the skin around it.',
     plasters3: 'Choose a plaster whose non-sticky pad covers the whole wound.',
     plasters4: 'Change it when it gets wet or dirty.',
     hydrocolloid1:

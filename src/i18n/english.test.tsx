@@ -243,7 +243,7 @@ describe('every screen', () => {
         [
           'ONSET OF REDNESS, SWELLING 2-3 CM',
           '• APPLY AN INSTANT ICE PACK',
-          '• APPLY CORTISONE OINTMENT',
+          '• APPLY CORTISONE CREAM',
           '• REMOVE THE STINGER IF PRESENT',
           'Use tweezers or something similar, the stinger must be lifted out [ ! ]',
         ],

@@ -75,6 +75,14 @@ export const it = {
     signPressure: '• ABBASSAMENTO PRESSIONE',
     signHeartRate: '• ALTERAZIONE FREQUENZA CARDIACA',
     monitoring: '• RESTA MONITORATO PER 24/48 H',
+    // Under the adrenaline advice: how to give it and what to do after.
+    autoInjectorTitle: "CON L'AUTOINIETTORE DI ADRENALINA:",
+    autoInjectorThigh: '• Inietta nella parte esterna della coscia',
+    autoInjectorLieDown: '• Sdraiati con le gambe sollevate; siediti solo se respiri male',
+    autoInjectorStayDown: '• Non alzarti e non camminare',
+    autoInjectorSecond:
+      "• Nessun miglioramento dopo 5 minuti: seconda dose con un secondo autoiniettore, se c'è",
+    autoInjectorCall: '• Chiama i soccorsi anche se migliora',
   },
   viper: {
     title: 'Morso di Vipera',
@@ -92,6 +100,10 @@ export const it = {
     noAlcoholTitle: 'NON DISINFETTARE CON ALCOL, NON ASSUMERE FARMACI',
     noAlcoholText:
       "L'ALCOL AUMENTA IL VELENO. PUOI PULIRE LA FERITA CON ACQUA DELLA BOTTIGLIA O ACQUA OSSIGENATA",
+    // Under the five steps.
+    never: 'NIENTE LACCI, TAGLI, SUZIONE O GHIACCIO',
+    rings: 'Togli anelli, orologio e scarponi stretti prima che si gonfi',
+    time: "Annota l'ora del morso",
   },
   fracture: {
     notice: "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.",
@@ -175,9 +187,17 @@ export const it = {
     pressEmbedded: 'NON ESTRARRE MAI UN OGGETTO CONFICCATO: PREMI INTORNO',
     tourniquetTitle: 'SE PREMENDO IL SANGUE NON SI FERMA',
     tourniquetLimb: 'Solo su un braccio o una gamba: metti un laccio emostatico',
-    tourniquetWhere: 'Un palmo sopra la ferita, tra la ferita e il cuore',
+    tourniquetHelper: "Un'altra persona continua a premere sulla ferita mentre lo metti",
+    tourniquetWhere: 'Da 5 a 7 cm sopra la ferita, tra la ferita e il cuore',
     tourniquetTighten: "Stringi finché il sangue si ferma e scrivi l'ora sul laccio",
     tourniquetNever: "MAI SU UN'ARTICOLAZIONE. NON ALLENTARLO MAI.",
+    noTourniquetTitle: 'SE NON HAI UN LACCIO EMOSTATICO',
+    noTourniquetPress: 'Continua a premere forte e aggiungi garza sopra',
+    noTourniquetImprovised: 'UN LACCIO IMPROVVISATO FUNZIONA MENO: SOLO SE NON HAI ALTRO',
+    shockTitle: 'CONTRO LO SHOCK',
+    shockLie: 'Sdraia la persona sulla schiena',
+    shockInsulate: 'Isolala dal terreno con uno zaino, una giacca o un materassino',
+    shockCover: 'Coprila con la coperta isotermica del kit',
     glovesTitle: 'INDOSSA I GUANTI MONOUSO',
     glovesPress: 'Premi con la garza sterile finché non smette di sanguinare',
     rinseTitle: 'LAVA LA FERITA',
@@ -195,7 +215,10 @@ export const it = {
     doctorBite: 'è il morso di un animale',
     doctorDirty: "è sporca o c'è un oggetto conficcato",
     doctorInfection: 'nei giorni dopo: rossore che si allarga, calore, pus o febbre',
-    doctorTetanus: "non hai fatto l'antitetanica negli ultimi 10 anni",
+    doctorTetanusDirty:
+      "ferita sporca, profonda, da punta o morso: l'ultima antitetanica è di oltre 5 anni fa",
+    doctorTetanusClean: "ferita piccola e pulita: l'ultima antitetanica è di oltre 10 anni fa",
+    doctorTetanusUnknown: "non sai quando hai fatto l'ultima antitetanica",
     doctorEmbedded: 'NON ESTRARRE MAI UN OGGETTO CONFICCATO: IMBOTTISCI INTORNO',
   },
   kitSheet: {
@@ -221,7 +244,7 @@ export const it = {
     gloves3: 'Si usano una volta sola: riportali a valle con gli altri rifiuti.',
     bandage1: 'Aderisce su se stessa senza clip e senza incollarsi alla pelle.',
     bandage2: "Tiene ferme garze e stecche improvvisate e sostiene un'articolazione dolorante.",
-    bandage3: "Nel morso di vipera fascia l'arto e comprimi senza esagerare.",
+    bandage3: "Nel morso di vipera fascia l'arto senza stringere, per tenerlo fermo.",
     bandage4: 'Non stringere troppo: le dita devono restare calde, rosa e sensibili.',
     tape1: 'Fissa garze, bende e stecche improvvisate; tiene meglio su pelle pulita e asciutta.',
     tape2:
@@ -238,7 +261,8 @@ export const it = {
     tweezers4:
       'Se nelle settimane seguenti intorno al morso compare un alone rosso che si allarga, vai dal medico.',
     plasters1: 'Per piccoli tagli, graffi e abrasioni.',
-    plasters2: 'Prima lava la ferita con acqua pulita e asciuga la pelle intorno.',
+    plasters2:
+      'Prima lava la ferita con acqua pulita, senza acqua ossigenata, e asciuga la pelle intorno.',
     plasters3: 'Scegli un cerotto che copra tutta la ferita con la parte senza colla.',
     plasters4: 'Cambialo quando si bagna o si sporca.',
     hydrocolloid1:

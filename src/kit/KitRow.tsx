@@ -7,6 +7,7 @@ import { FixedText } from '../frame/FixedText';
 import type { SizeScale } from '../frame/sizeScale';
 import { useTexts, type TextKey } from '../i18n/i18n';
 import { KitCheckbox } from './KitCheckbox';
+import { noteRouteOpened } from '../position/caseRecord';
 import { kitSheetTexts, type KitGuideRoute } from './kitInfo';
 import { KitInfoSheet } from './KitInfoSheet';
 import type { KitOggetto } from './kitItems';
@@ -31,6 +32,7 @@ export function KitRow({ oggetto, label, ticked, scale, onToggle }: Props) {
   const openGuide = (route: KitGuideRoute) => {
     // The modal lies over every screen: it must go before the guide shows.
     setSheetOpen(false);
+    noteRouteOpened(route);
     navigation.navigate(route);
   };
 

@@ -11,6 +11,7 @@ import {
   degreesMinutesSeconds,
   fixAge,
   metres,
+  shownAltitude,
 } from './formatPosition';
 import type { PositionTexts } from './positionTexts';
 import type { FixStatus, FixView } from './usePositionFix';
@@ -33,6 +34,8 @@ type Props = {
   view: FixView;
   now: number;
   record: CaseRecord;
+  // The body part's name in the language shown.
+  bodyPartLabel: string | null;
   emergencyNumber: string;
   onClose: () => void;
   onShare: () => void;
@@ -107,6 +110,7 @@ export function PositionCard({
   view,
   now,
   record,
+  bodyPartLabel,
   emergencyNumber,
   onClose,
   onShare,
@@ -119,7 +123,8 @@ export function PositionCard({
   const small = { fontSize: scale(0.02) };
   const { fix, fresh } = view;
   const notice = noticeOf(view.status, texts);
-  const injury = [record.kind && texts.kinds[record.kind], record.bodyPart].filter(Boolean);
+  const injury = [record.kind && texts.kinds[record.kind], bodyPartLabel].filter(Boolean);
+  const altitude = fix ? shownAltitude(fix) : null;
 
   return (
     <View
@@ -179,7 +184,10 @@ export function PositionCard({
             <View style={styles.figures}>
               {(
                 [
-                  [texts.altitude, fix.altitude === null ? texts.unknown : metres(fix.altitude)],
+                  [
+                    altitude?.seaLevel === false ? texts.altitudeGps : texts.altitude,
+                    altitude === null ? texts.unknown : metres(altitude.metres),
+                  ],
                   [
                     texts.accuracy,
                     fix.accuracy === null ? texts.unknown : accuracyRadius(fix.accuracy),

@@ -12,6 +12,7 @@ import {
   type FakeAppActivity,
   type FakeLocation,
 } from '../testing/positionFakes';
+import { showLanguage } from '../i18n/i18n';
 import { metricsWith, noInsets, renderApp } from '../testing/renderApp';
 import { showPositionCard } from './positionCard';
 import { PositionCardHost } from './PositionCardHost';
@@ -52,14 +53,16 @@ const hereFigures = [
   '46° 30′ 4.4″ N',
   '11.35678° E',
   '11° 21′ 24.4″ E',
-  '1520 m',
+  '1471 m',
   '± 12 m',
 ];
 const noSignal = [
   "Se non c'è campo",
-  '• Chiama il 112: funziona con qualsiasi rete, anche senza SIM o PIN.',
-  "• Spostati più in alto o all'aperto e riprova.",
+  "• Chiama il 112: risponde anche sulla rete di un altro operatore, se ce n'è una.",
+  "• Chi non è ferito può salire più in alto o all'aperto e riprovare; il ferito resta fermo.",
   '• Segnale di soccorso alpino: 6 fischi o lampi in un minuto, un minuto di pausa, poi ripeti.',
+  '• Risposta al segnale: 3 fischi o lampi in un minuto.',
+  "• All'elicottero: due braccia alzate (Y), serve aiuto; un braccio su e uno giù (N), non serve.",
 ];
 
 let opener: ReturnType<typeof installFakeOpener>;
@@ -137,7 +140,7 @@ describe('the position card after a call', () => {
       'Posizione attuale',
       ...hereFigures,
       'adesso',
-      'Infortunio: Puntura, Left Leg',
+      'Infortunio: Puntura, Gamba sinistra',
       'Chiamata al 118 alle 14:05',
       ...noSignal,
     ]);
@@ -165,7 +168,7 @@ describe('the position card after a call', () => {
     press('Morso');
     fireEvent.press(screen.getByText('CHIAMA IL 118/112'));
     await backFromDialer();
-    expectTexts(['Infortunio: Morso, Right Ankle', 'Chiamata al 118 alle 14:05']);
+    expectTexts(['Infortunio: Morso, Caviglia destra', 'Chiamata al 118 alle 14:05']);
   });
 
   it('shows the body part alone when no kind was chosen for it', async () => {
@@ -183,7 +186,7 @@ describe('the position card after a call', () => {
     press('Si');
     press('ALLERTA 118 O 112, Chiama');
     await backFromDialer();
-    expectTexts(['Infortunio: Torso']);
+    expectTexts(['Infortunio: Tronco']);
   });
 
   it("comes up after the error fallback's call control, over the fallback", async () => {
@@ -380,7 +383,7 @@ describe('the position', () => {
       'Ultima posizione nota',
       '46.49012° N',
       '11.34567° E',
-      '1488 m',
+      '1438 m',
       '± 35 m',
       '5 min fa',
     ]);
@@ -414,7 +417,7 @@ describe('the position', () => {
     press('Condividi');
     await settle();
     expect(sharer.messages).toEqual([
-      'Sono qui: 46.50123, 11.35678, quota 1520 m, precisione 12 m, ore 14:05 https://maps.google.com/?q=46.50123,11.35678',
+      'Sono qui: 46.50123, 11.35678, quota 1471 m s.l.m., precisione 12 m, ore 14:05 https://maps.google.com/?q=46.50123,11.35678',
     ]);
   });
 });
@@ -434,14 +437,16 @@ describe('the card in English', () => {
     expectTexts([
       'Finding your GPS position…',
       'Last known position',
-      'GPS altitude',
+      'Altitude a.s.l.',
       'Accuracy',
-      'Fix',
+      'Taken',
       '5 min ago',
       'If there is no signal',
-      '• Call 112: it works on any network, even without a SIM or its PIN.',
-      '• Move higher or into the open and try again.',
+      "• Call 112: it answers on another operator's network too, if there is one.",
+      '• Someone who is not hurt can climb higher or into the open and try again; the injured stay still.',
       "• Alpine distress signal: 6 whistle blasts or light flashes in a minute, a minute's pause, then repeat.",
+      '• Reply to the signal: 3 whistle blasts or light flashes in a minute.',
+      "• To a helicopter: both arms raised (Y), we need help; one arm up and one down (N), we don't.",
     ]);
     act(() => jest.advanceTimersByTime(15_000));
     expectTexts(['No GPS position yet: move into the open and search again.']);
@@ -450,7 +455,7 @@ describe('the card in English', () => {
     press('Share');
     await settle();
     expect(sharer.messages).toEqual([
-      'I am here: 46.50123, 11.35678, altitude 1520 m, accuracy 12 m, at 14:05 https://maps.google.com/?q=46.50123,11.35678',
+      'I am here: 46.50123, 11.35678, altitude 1471 m a.s.l., accuracy 12 m, at 14:05 https://maps.google.com/?q=46.50123,11.35678',
     ]);
     press('Close');
     expect(screen.queryByText('Your position')).toBeNull();
@@ -487,20 +492,20 @@ describe('the card in English', () => {
   });
 
   it('shows the call and the injury in English', async () => {
-    jest.spyOn(texts, 'positionLanguage').mockReturnValue('en');
     installFakeLocation({ answerAtOnce: { kind: 'fix', fix: here } });
     const { navigation } = await renderApp();
+    act(() => showLanguage('en'));
     act(() =>
       navigation.navigate('Drawer', {
         screen: 'BodyPartType',
         params: { bodyPartName: 'Left Wrist' },
       }),
     );
-    press('Frattura');
+    press('Fracture');
     act(() => navigation.navigate('Drawer', { screen: 'Ant' }));
-    press('Si');
-    press('ALLERTA 118 O 112, Chiama');
+    press('Yes');
+    press('CALL 118 OR 112, Call');
     await backFromDialer();
-    expectTexts(['Injury: Fracture, Left Wrist', 'Call to 118 at 14:05']);
+    expectTexts(['Injury: Fracture, Left Wrist', 'Called 118 at 14:05']);
   });
 });

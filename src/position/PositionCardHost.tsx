@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { bodyPartLabels } from '../bodymap/bodyPartLabels';
 import { config } from '../config';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import type { HeaderLeftAction } from '../frame/ScreenHeader';
@@ -48,12 +49,12 @@ function useCardAfterCall() {
 
 // Mounted once above the navigation tree, so that the screen below stays as it was.
 export function PositionCardHost() {
-  // Draws again when the language changes.
-  useTexts();
   const { shown, openings, openedAt } = usePositionCard();
   const { view, search, repair, recheck } = usePositionFix();
   const [clock, setClock] = useState(openedAt);
+  const { t } = useTexts();
   const texts = positionTexts[positionLanguage()];
+  const record = readCaseRecord();
 
   useCardAfterCall();
 
@@ -92,7 +93,8 @@ export function PositionCardHost() {
         texts={texts}
         view={view}
         now={Math.max(clock, openedAt)}
-        record={readCaseRecord()}
+        record={record}
+        bodyPartLabel={record.bodyPart && t(bodyPartLabels[record.bodyPart])}
         emergencyNumber={config.emergencyNumber}
         onClose={hidePositionCard}
         onShare={handleShare}

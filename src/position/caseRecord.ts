@@ -27,6 +27,23 @@ export function noteInjuryKind(kind: InjuryKind): void {
   record.kind = kind;
 }
 
+// A guide opened from a menu, with no body part chosen for it: a part chosen
+// earlier belongs to another injury.
+export function noteGuideOpened(kind: InjuryKind): void {
+  record.bodyPart = null;
+  record.kind = kind;
+}
+
+// The guides a menu can open without a body part, and the injury each one is for.
+export const guideKinds = { Ant: 'sting', Snake: 'bite' } as const satisfies Record<
+  string,
+  InjuryKind
+>;
+
+export function noteRouteOpened(route: string): void {
+  if (route in guideKinds) noteGuideOpened(guideKinds[route as keyof typeof guideKinds]);
+}
+
 // Called by every call control, right after the dialer was asked to open.
 export function noteEmergencyCall(): void {
   record.callAt = Date.now();

@@ -115,8 +115,8 @@ describe('the share line', () => {
     [
       'a full fix',
       fix,
-      'Sono qui: 46.50123, 11.35678, quota 1520 m, precisione 12 m, ore 14:05 https://maps.google.com/?q=46.50123,11.35678',
-      'I am here: 46.50123, 11.35678, altitude 1520 m, accuracy 12 m, at 14:05 https://maps.google.com/?q=46.50123,11.35678',
+      'Sono qui: 46.50123, 11.35678, quota 1471 m s.l.m., precisione 12 m, ore 14:05 https://maps.google.com/?q=46.50123,11.35678',
+      'I am here: 46.50123, 11.35678, altitude 1471 m a.s.l., accuracy 12 m, at 14:05 https://maps.google.com/?q=46.50123,11.35678',
     ],
     [
       'no altitude or accuracy',
@@ -127,14 +127,14 @@ describe('the share line', () => {
     [
       'the southern and western hemispheres',
       { ...fix, latitude: -33.856784, longitude: -70.000004, altitude: -3, accuracy: 0.3 },
-      'Sono qui: -33.85678, -70.00000, quota -3 m, precisione 1 m, ore 14:05 https://maps.google.com/?q=-33.85678,-70.00000',
-      'I am here: -33.85678, -70.00000, altitude -3 m, accuracy 1 m, at 14:05 https://maps.google.com/?q=-33.85678,-70.00000',
+      'Sono qui: -33.85678, -70.00000, quota GPS -3 m, precisione 1 m, ore 14:05 https://maps.google.com/?q=-33.85678,-70.00000',
+      'I am here: -33.85678, -70.00000, GPS altitude -3 m, accuracy 1 m, at 14:05 https://maps.google.com/?q=-33.85678,-70.00000',
     ],
     [
       'a value that rounds to zero',
       { ...fix, latitude: -0.000001, longitude: 0 },
-      'Sono qui: 0.00000, 0.00000, quota 1520 m, precisione 12 m, ore 14:05 https://maps.google.com/?q=0.00000,0.00000',
-      'I am here: 0.00000, 0.00000, altitude 1520 m, accuracy 12 m, at 14:05 https://maps.google.com/?q=0.00000,0.00000',
+      'Sono qui: 0.00000, 0.00000, quota GPS 1520 m, precisione 12 m, ore 14:05 https://maps.google.com/?q=0.00000,0.00000',
+      'I am here: 0.00000, 0.00000, GPS altitude 1520 m, accuracy 12 m, at 14:05 https://maps.google.com/?q=0.00000,0.00000',
     ],
   ])('%s', (_, shared, italian, english) => {
     expect(shareLine(shared, positionTexts.it)).toBe(italian);

@@ -1,4 +1,5 @@
 import type { Fix } from '../platform/location';
+import { seaLevelAltitude } from './geoid';
 import type { PositionTexts } from './positionTexts';
 
 export type Axis = 'latitude' | 'longitude';
@@ -68,10 +69,24 @@ export function mapLink(latitude: number, longitude: number): string {
   return `https://maps.google.com/?q=${plainDegrees(latitude)},${plainDegrees(longitude)}`;
 }
 
+// The GPS gives the height above its ellipsoid, some 45-50 m more than the
+// map's in the Alps: shown above the sea wherever the geoid is known.
+export type ShownAltitude = { metres: number; seaLevel: boolean };
+
+export function shownAltitude(fix: Fix): ShownAltitude | null {
+  if (fix.altitude === null) return null;
+  const seaLevel = seaLevelAltitude(fix.latitude, fix.longitude, fix.altitude);
+  return seaLevel === null
+    ? { metres: fix.altitude, seaLevel: false }
+    : { metres: seaLevel, seaLevel: true };
+}
+
 export function shareLine(fix: Fix, texts: PositionTexts): string {
+  const altitude = shownAltitude(fix);
   return texts.shareLine({
     coordinates: `${plainDegrees(fix.latitude)}, ${plainDegrees(fix.longitude)}`,
-    altitude: fix.altitude === null ? null : metres(fix.altitude),
+    altitude: altitude === null ? null : metres(altitude.metres),
+    altitudeSeaLevel: altitude?.seaLevel ?? false,
     accuracy: fix.accuracy === null ? null : metres(Math.max(1, fix.accuracy)),
     time: clockTime(fix.takenAt),
     link: mapLink(fix.latitude, fix.longitude),

@@ -7,6 +7,8 @@ export type PositionLanguage = 'it' | 'en';
 export type ShareParts = {
   coordinates: string;
   altitude: string | null;
+  // Above the sea (the geoid), or only above the GPS's ellipsoid.
+  altitudeSeaLevel: boolean;
   accuracy: string | null;
   time: string;
   link: string;
@@ -31,6 +33,8 @@ export type PositionTexts = {
   offHow: string;
   turnOn: string;
   altitude: string;
+  // Where the geoid isn't known: the height the GPS gives.
+  altitudeGps: string;
   accuracy: string;
   taken: string;
   unknown: string;
@@ -45,7 +49,7 @@ export type PositionTexts = {
   // so that it goes as a single message.
   shareLine: (parts: ShareParts) => string;
   noSignalTitle: string;
-  noSignal: readonly [string, string, string];
+  noSignal: readonly string[];
 };
 
 export const positionTexts: Record<PositionLanguage, PositionTexts> = {
@@ -66,7 +70,8 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     off: 'La posizione del telefono è disattivata.',
     offHow: 'Attivala dal menu rapido (icona Posizione) o con il pulsante qui sotto.',
     turnOn: 'Attiva la posizione',
-    altitude: 'Quota GPS',
+    altitude: 'Quota s.l.m.',
+    altitudeGps: 'Quota GPS',
     accuracy: 'Precisione',
     taken: 'Rilevata',
     unknown: 'non nota',
@@ -77,10 +82,10 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     kinds: { fracture: 'Frattura', wound: 'Ferita', sting: 'Puntura', bite: 'Morso' },
     callAt: (number, time) => `Chiamata al ${number} alle ${time}`,
     share: 'Condividi',
-    shareLine: ({ coordinates, altitude, accuracy, time, link }) =>
+    shareLine: ({ coordinates, altitude, altitudeSeaLevel, accuracy, time, link }) =>
       `Sono qui: ${[
         coordinates,
-        altitude && `quota ${altitude}`,
+        altitude && (altitudeSeaLevel ? `quota ${altitude} s.l.m.` : `quota GPS ${altitude}`),
         accuracy && `precisione ${accuracy}`,
         `ore ${time}`,
       ]
@@ -88,9 +93,11 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
         .join(', ')} ${link}`,
     noSignalTitle: "Se non c'è campo",
     noSignal: [
-      'Chiama il 112: funziona con qualsiasi rete, anche senza SIM o PIN.',
-      "Spostati più in alto o all'aperto e riprova.",
+      "Chiama il 112: risponde anche sulla rete di un altro operatore, se ce n'è una.",
+      "Chi non è ferito può salire più in alto o all'aperto e riprovare; il ferito resta fermo.",
       'Segnale di soccorso alpino: 6 fischi o lampi in un minuto, un minuto di pausa, poi ripeti.',
+      'Risposta al segnale: 3 fischi o lampi in un minuto.',
+      "All'elicottero: due braccia alzate (Y), serve aiuto; un braccio su e uno giù (N), non serve.",
     ],
   },
   en: {
@@ -110,21 +117,22 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     off: 'Location is off on this phone.',
     offHow: 'Turn it on in quick settings (Location tile) or with the button below.',
     turnOn: 'Turn on location',
-    altitude: 'GPS altitude',
+    altitude: 'Altitude a.s.l.',
+    altitudeGps: 'GPS altitude',
     accuracy: 'Accuracy',
-    taken: 'Fix',
+    taken: 'Taken',
     unknown: 'unknown',
     now: 'now',
     minutesAgo: (minutes) => `${minutes} min ago`,
     hoursAgo: (hours) => `${hours} h ago`,
     injury: 'Injury',
     kinds: { fracture: 'Fracture', wound: 'Wound', sting: 'Sting', bite: 'Bite' },
-    callAt: (number, time) => `Call to ${number} at ${time}`,
+    callAt: (number, time) => `Called ${number} at ${time}`,
     share: 'Share',
-    shareLine: ({ coordinates, altitude, accuracy, time, link }) =>
+    shareLine: ({ coordinates, altitude, altitudeSeaLevel, accuracy, time, link }) =>
       `I am here: ${[
         coordinates,
-        altitude && `altitude ${altitude}`,
+        altitude && (altitudeSeaLevel ? `altitude ${altitude} a.s.l.` : `GPS altitude ${altitude}`),
         accuracy && `accuracy ${accuracy}`,
         `at ${time}`,
       ]
@@ -132,9 +140,11 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
         .join(', ')} ${link}`,
     noSignalTitle: 'If there is no signal',
     noSignal: [
-      'Call 112: it works on any network, even without a SIM or its PIN.',
-      'Move higher or into the open and try again.',
+      "Call 112: it answers on another operator's network too, if there is one.",
+      'Someone who is not hurt can climb higher or into the open and try again; the injured stay still.',
       "Alpine distress signal: 6 whistle blasts or light flashes in a minute, a minute's pause, then repeat.",
+      'Reply to the signal: 3 whistle blasts or light flashes in a minute.',
+      "To a helicopter: both arms raised (Y), we need help; one arm up and one down (N), we don't.",
     ],
   },
 };

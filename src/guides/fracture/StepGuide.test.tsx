@@ -2,12 +2,37 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { showLanguage } from '../../i18n/i18n';
+import type { Language } from '../../i18n/languages';
 import { installFakeStore } from '../../testing/fakes';
 import { renderApp } from '../../testing/renderApp';
 import { ancestorWithStyle } from '../../testing/tree';
 
-const warning =
-  'ATTENZIONE: il fissaggio non va mai posto sopra la frattura, ma sempre a monte ed a valle della stessa.';
+// The guides' texts in both languages, written out.
+type Words = [italian: string, english: string];
+const languages: Language[] = ['it', 'en'];
+const pick = (language: Language, [italian, english]: Words) =>
+  language === 'it' ? italian : english;
+
+const warning: Words = [
+  'ATTENZIONE: il fissaggio non va mai posto sopra la frattura, ma sempre a monte ed a valle della stessa.',
+  'WARNING: never put the ties on the fracture itself, always above and below it.',
+];
+const noRealign: Words = [
+  'NON CERCARE MAI DI RIALLINEARE LA FRATTURA.',
+  'NEVER TRY TO REALIGN THE FRACTURE.',
+];
+const noPhoto: Words = [
+  'Foto non disponibile, aggiornerò',
+  'Photo not available, I will update this',
+];
+const legFix: Words = [
+  "Fissali alla gamba con l'aiuto di cerotto medi o o benda autoadesiva",
+  'Fix them to the leg with medical tape or a self-adhesive bandage',
+];
+const shoulderTake: Words = ['Prendi una felpa o giacca', 'Take a sweatshirt or jacket'];
+const shoulderFold: Words = ['Piegala a metà per il lato lungo', 'Fold it in half lengthwise'];
+const nextStep: Words = ['Passaggio successivo', 'Next step'];
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -54,14 +79,15 @@ describe('StepGuide', () => {
     expect(stepShown()).toBe('Passaggio 3 di 4');
   });
 
-  it('lets screen readers read the step in view only', async () => {
+  it.each(languages)('in %s lets screen readers read the step in view only', async (language) => {
     const app = await renderApp();
+    act(() => showLanguage(language));
     openFracture(app, 'Left Shoulder');
-    const first = 'Prendi una felpa o giacca';
-    const second = 'Piegala a metà per il lato lungo';
+    const first = pick(language, shoulderTake);
+    const second = pick(language, shoulderFold);
     expect(screen.getByText(first)).toBeOnTheScreen();
     expect(screen.queryByText(second)).toBeNull();
-    fireEvent.press(next() ?? screen.getByText('missing next'));
+    fireEvent.press(screen.getByRole('button', { name: pick(language, nextStep) }));
     expect(screen.getByText(second)).toBeOnTheScreen();
     expect(screen.queryByText(first)).toBeNull();
     expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
@@ -149,28 +175,37 @@ describe('StepGuide', () => {
     expect(StyleSheet.flatten(screen.getByText('›').props.style).fontSize).toBeCloseTo(640 * 0.024);
   });
 
-  it('shows the leg notice in place of the missing picture, with its two lines', async () => {
-    const app = await renderApp();
-    openFracture(app, 'Left Leg');
-    // Both pages are laid out; the one off screen is hidden from screen readers.
-    const all = { includeHiddenElements: true };
-    expect(screen.getAllByText(warning, all)).toHaveLength(2);
-    expect(screen.getAllByText('NON CERCARE MAI DI RIALLINEARE LA FRATTURA.', all)).toHaveLength(1);
-    expect(screen.queryByText('Foto non disponibile, aggiornerò')).toBeNull();
-    fireEvent.press(next() ?? screen.getByText('missing next'));
-    expect(screen.getByText('Foto non disponibile, aggiornerò')).toBeOnTheScreen();
-    expect(
-      screen.getByText("Fissali alla gamba con l'aiuto di cerotto medi o o benda autoadesiva"),
-    ).toBeOnTheScreen();
-    expect(screen.getByText(warning)).toBeOnTheScreen();
-  });
+  it.each(languages)(
+    'in %s shows the leg notice in place of the missing picture, with its two lines',
+    async (language) => {
+      const app = await renderApp();
+      act(() => showLanguage(language));
+      openFracture(app, 'Left Leg');
+      // Both pages are laid out; the one off screen is hidden from screen readers.
+      const all = { includeHiddenElements: true };
+      expect(screen.getAllByText(pick(language, warning), all)).toHaveLength(2);
+      expect(screen.getAllByText(pick(language, noRealign), all)).toHaveLength(1);
+      expect(screen.queryByText(pick(language, noPhoto))).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: pick(language, nextStep) }));
+      expect(screen.getByText(pick(language, noPhoto))).toBeOnTheScreen();
+      expect(screen.getByText(pick(language, legFix))).toBeOnTheScreen();
+      expect(screen.getByText(pick(language, warning))).toBeOnTheScreen();
+    },
+  );
 
-  it('shows only the header and "Segui i passaggi" for the forearm', async () => {
-    const app = await renderApp();
-    openFracture(app, 'Right Forearm');
-    expect(screen.getByText('Braccio')).toBeOnTheScreen();
-    expect(screen.getByText('Segui i passaggi')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(/^Passaggio/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Passaggio successivo' })).toBeNull();
-  });
+  it.each([
+    ['it', 'Braccio', 'Segui i passaggi', /^Passaggio/],
+    ['en', 'Arm', 'Follow the steps', /^Step|step$/],
+  ] as const)(
+    'in %s shows only the header, "%s", and "%s" for the forearm',
+    async (language, subtitle, followSteps, stepName) => {
+      const app = await renderApp();
+      act(() => showLanguage(language));
+      openFracture(app, 'Right Forearm');
+      expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      expect(screen.getByText(followSteps)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(stepName)).toBeNull();
+      expect(screen.queryByRole('button', { name: stepName })).toBeNull();
+    },
+  );
 });

@@ -146,6 +146,25 @@ export function DrugAdvice({ sizes }: { sizes: StingSizes }) {
   );
 }
 
+// How to give the adrenaline and what to do after: a block of its own under
+// the advice, white with a red edge so that it reads apart from it.
+export function AutoInjectorAdvice({ sizes }: { sizes: StingSizes }) {
+  const { t } = useTexts();
+  const { title, lines } = stingTexts.autoInjector;
+  return (
+    <View style={[styles.box, styles.autoInjector]}>
+      <Line size={sizes.signs} color={stingColors.red} align="left">
+        {t(title)}
+      </Line>
+      {lines.map((line) => (
+        <Line key={line} size={sizes.signs} color="black" align="left">
+          {t(line)}
+        </Line>
+      ))}
+    </View>
+  );
+}
+
 function Treatment({ sizes }: { sizes: StingSizes }) {
   const { t } = useTexts();
   return (
@@ -206,6 +225,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
     marginTop: 6,
+  },
+  autoInjector: {
+    backgroundColor: 'white',
+    borderWidth: 2,
+    borderColor: stingColors.red,
+    gap: 2,
   },
   answerRow: {
     width: '90%',

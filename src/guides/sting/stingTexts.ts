@@ -22,4 +22,17 @@ export const stingTexts = {
     'sting.signHeartRate',
   ],
   monitoring: 'sting.monitoring',
-} as const satisfies Record<string, TextKey | readonly TextKey[]>;
+  autoInjector: {
+    title: 'sting.autoInjectorTitle',
+    lines: [
+      'sting.autoInjectorThigh',
+      'sting.autoInjectorLieDown',
+      'sting.autoInjectorStayDown',
+      'sting.autoInjectorSecond',
+      'sting.autoInjectorCall',
+    ],
+  },
+} as const satisfies Record<
+  string,
+  TextKey | readonly TextKey[] | { title: TextKey; lines: readonly TextKey[] }
+>;

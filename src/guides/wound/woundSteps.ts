@@ -3,24 +3,30 @@ import type { StepPage } from '../fracture/fractureSteps';
 import { WoundBlister } from './pictures/WoundBlister';
 import { WoundPressure } from './pictures/WoundPressure';
 import { WoundRinse } from './pictures/WoundRinse';
+import { WoundShock } from './pictures/WoundShock';
 import { WoundStrips } from './pictures/WoundStrips';
 import { WoundTourniquet } from './pictures/WoundTourniquet';
 import { woundTexts } from './woundTexts';
 
 const pressure: StepPage = { number: '1', picture: WoundPressure, lines: woundTexts.pressure };
-const tourniquet: StepPage = {
-  number: '2',
-  picture: WoundTourniquet,
-  lines: woundTexts.tourniquet,
-};
+
+const limbSteps: readonly StepPage[] = [
+  pressure,
+  { number: '2', picture: WoundTourniquet, lines: woundTexts.tourniquet },
+  { number: '3', picture: WoundPressure, lines: woundTexts.noTourniquet },
+  { number: '4', picture: WoundShock, lines: woundTexts.shock },
+];
 
 // A tourniquet goes only on an arm or a leg: head, neck, torso and pelvis
-// never see that step, only the pressure.
-const withoutTourniquet: ReadonlySet<BodyPartName> = new Set(['Head', 'Neck', 'Torso', 'Pelvis']);
+// never see those steps, only the pressure and the shock.
+const trunkSteps: readonly StepPage[] = [
+  pressure,
+  { number: '2', picture: WoundShock, lines: woundTexts.shock },
+];
+const trunk: ReadonlySet<BodyPartName> = new Set(['Head', 'Neck', 'Torso', 'Pelvis']);
 
 export function heavyBleedingSteps(bodyPartName: string): readonly StepPage[] {
-  const trunk = (withoutTourniquet as ReadonlySet<string>).has(bodyPartName);
-  return trunk ? [pressure] : [pressure, tourniquet];
+  return (trunk as ReadonlySet<string>).has(bodyPartName) ? trunkSteps : limbSteps;
 }
 
 // The cut, graze and blister steps; the last page, when to see a doctor, has

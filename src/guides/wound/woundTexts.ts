@@ -31,9 +31,22 @@ export const woundTexts = {
   tourniquet: [
     instruction('wound.tourniquetTitle'),
     instruction('wound.tourniquetLimb'),
+    instruction('wound.tourniquetHelper'),
     instruction('wound.tourniquetWhere'),
     instruction('wound.tourniquetTighten'),
     warning('wound.tourniquetNever'),
+  ],
+  // The kit holds no tourniquet.
+  noTourniquet: [
+    instruction('wound.noTourniquetTitle'),
+    instruction('wound.noTourniquetPress'),
+    warning('wound.noTourniquetImprovised'),
+  ],
+  shock: [
+    instruction('wound.shockTitle'),
+    instruction('wound.shockLie'),
+    instruction('wound.shockInsulate'),
+    instruction('wound.shockCover'),
   ],
   gloves: [instruction('wound.glovesTitle'), instruction('wound.glovesPress')],
   rinse: [
@@ -59,7 +72,9 @@ export const woundTexts = {
       'wound.doctorBite',
       'wound.doctorDirty',
       'wound.doctorInfection',
-      'wound.doctorTetanus',
+      'wound.doctorTetanusDirty',
+      'wound.doctorTetanusClean',
+      'wound.doctorTetanusUnknown',
     ],
     warning: 'wound.doctorEmbedded',
   },

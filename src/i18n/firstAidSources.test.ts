@@ -1,0 +1,63 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { positionTexts } from '../position/positionTexts';
+import { en } from './en';
+import { it as italian } from './it';
+import type { Catalogue } from './it';
+
+// Our own first-aid instructions: every one must stand, word for word and in
+// both languages, beside its guideline passage in the sources file.
+const sources = readFileSync(join(__dirname, '../../docs/first-aid-sources.md'), 'utf8');
+
+// The wound guide's answers, its call control and its heading.
+const notInstructions = new Set(['yes', 'no', 'call', 'followSteps']);
+
+function escape(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function instructions(catalogue: Catalogue): string[] {
+  const { sting, viper } = catalogue;
+  return [
+    ...Object.entries(catalogue.wound)
+      .filter(([key]) => !notInstructions.has(key))
+      .map(([, text]) => text),
+    ...Object.values(catalogue.kitInfo),
+    sting.autoInjectorTitle,
+    sting.autoInjectorThigh,
+    sting.autoInjectorLieDown,
+    sting.autoInjectorStayDown,
+    sting.autoInjectorSecond,
+    sting.autoInjectorCall,
+    viper.never,
+    viper.rings,
+    viper.time,
+  ];
+}
+
+const languages = [
+  ['Italian', [...instructions(italian), ...positionTexts.it.noSignal]],
+  ['English', [...instructions(en), ...positionTexts.en.noSignal]],
+] as const;
+
+describe('docs/first-aid-sources.md', () => {
+  it.each(languages)('quotes every %s instruction beside its source', (_language, texts) => {
+    // A whole cell: the table's padding may follow the text.
+    const missing = texts.filter((text) => !new RegExp(`\\| ${escape(text)} +\\|`).test(sources));
+    expect(missing).toEqual([]);
+  });
+
+  it('names a known source on every row', () => {
+    const ids = new Set([...sources.matchAll(/^\| ([A-Z][A-Z0-9-]+) +\|/gm)].map((m) => m[1]));
+    const rows = [...sources.matchAll(/^\| (`[\w.]+`|\d+) +\|.*\| ([^|]+) \|$/gm)];
+    expect(rows.length).toBeGreaterThan(0);
+    const unknown = rows.flatMap((row) =>
+      (row[2] ?? '')
+        .split(',')
+        .map((id) => id.trim())
+        .filter((id) => !ids.has(id)),
+    );
+    expect(unknown).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { geoidGrid, type GeoidGrid } from './geoidGrid';
+
+// GPS gives the height above the WGS84 ellipsoid; maps and summit signs give
+// the height above sea level, which in the Alps is about 50 m less.
+
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const lineBreak = 10;
+
+// Hand-written rather than atob or Buffer, which Hermes or the web may lack.
+// The format is described in geoidGrid.ts. Malformed data gives null, not a
+// crash; the tests decode the real grid.
+function decode(grid: GeoidGrid): Int16Array | null {
+  const digits = new Int8Array(128).fill(-1);
+  for (let i = 0; i < alphabet.length; i++) digits[alphabet.charCodeAt(i)] = i;
+
+  const { columns, data } = grid;
+  const values = new Int16Array(grid.rows * columns);
+  const at = (i: number): number => values[i] ?? 0;
+  let n = 0;
+  let zigzag = 0;
+  let shift = 0;
+  for (let p = 0; p < data.length; p++) {
+    const code = data.charCodeAt(p);
+    if (code === lineBreak) continue;
+    const digit = digits[code] ?? -1;
+    if (digit < 0 || n >= values.length || shift > 15) return null;
+    zigzag |= (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    const residual = zigzag & 1 ? -(zigzag + 1) / 2 : zigzag / 2;
+    let predicted = 0;
+    if (n < columns) predicted = n === 0 ? 0 : at(n - 1);
+    else if (n % columns === 0) predicted = at(n - columns);
+    else predicted = at(n - 1) + at(n - columns) - at(n - columns - 1);
+    values[n] = predicted + residual;
+    n++;
+    zigzag = 0;
+    shift = 0;
+  }
+  return n === values.length && shift === 0 ? values : null;
+}
+
+// Decoded on first use, so that opening the app costs nothing.
+let decoded: Int16Array | null | undefined;
+
+function nodes(): Int16Array | null {
+  if (decoded === undefined) decoded = decode(geoidGrid);
+  return decoded;
+}
+
+// Metres of the EGM96 geoid above the WGS84 ellipsoid, or null outside the
+// grid (Europe) or for a non-finite position.
+export function geoidUndulation(latitude: number, longitude: number): number | null {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const { south, west, spacing, rows, columns, unit } = geoidGrid;
+  const y = (latitude - south) / spacing;
+  const x = (longitude - west) / spacing;
+  if (y < 0 || y > rows - 1 || x < 0 || x > columns - 1) return null;
+  const values = nodes();
+  if (values === null) return null;
+
+  // The last row and column are reached from the cell before them.
+  const r = Math.min(Math.floor(y), rows - 2);
+  const c = Math.min(Math.floor(x), columns - 2);
+  const fy = y - r;
+  const fx = x - c;
+  const i = r * columns + c;
+  const sw = values[i] ?? Number.NaN;
+  const se = values[i + 1] ?? Number.NaN;
+  const nw = values[i + columns] ?? Number.NaN;
+  const ne = values[i + columns + 1] ?? Number.NaN;
+  const southEdge = sw + (se - sw) * fx;
+  const northEdge = nw + (ne - nw) * fx;
+  const undulation = (southEdge + (northEdge - southEdge) * fy) * unit;
+  return Number.isFinite(undulation) ? undulation : null;
+}
+
+// Height above sea level from the GPS height above the ellipsoid, or null when
+// the geoid there is unknown or the height is not a number.
+export function seaLevelAltitude(
+  latitude: number,
+  longitude: number,
+  ellipsoidHeight: number,
+): number | null {
+  if (!Number.isFinite(ellipsoidHeight)) return null;
+  const undulation = geoidUndulation(latitude, longitude);
+  return undulation === null ? null : ellipsoidHeight - undulation;
+}
