@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alarmRed, brandRed, routeColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
@@ -128,10 +128,14 @@ export function SnakeScreen() {
         />
       </View>
       <View style={styles.steps}>
-        {snakeSteps.map((step) => (
-          <StepCard key={step.number} step={step} sizes={sizes} />
-        ))}
-        <ViperNever sizes={sizes} />
+        {/* The five steps fill the first screen; on a small one the card
+            under them scrolls into view. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.stepList}>
+          {snakeSteps.map((step) => (
+            <StepCard key={step.number} step={step} sizes={sizes} />
+          ))}
+          <ViperNever sizes={sizes} />
+        </ScrollView>
         <View style={styles.bandage} testID="viper-bandage">
           <BondageSnakeBite />
         </View>
@@ -163,8 +167,14 @@ const styles = StyleSheet.create({
   },
   steps: {
     flex: 1,
+  },
+  scroll: {
+    flex: 1,
+  },
+  stepList: {
     alignItems: 'flex-start',
     paddingTop: 10,
+    paddingBottom: 10,
     gap: 10,
   },
   bandage: {
