@@ -187,6 +187,31 @@ describe('the position card in the browser', () => {
     await visible(page, '[ ADRENALINA INTRAMUSCOLO COSCIA ]');
     await expect(shown(page, 'Sei allergico?').count()).resolves.toBe(0);
   });
+
+  it('takes Enter twice on a call control as one call: the card comes up with the focus on its title', async () => {
+    const opened = await open('granted');
+    context = opened.context;
+    const { page } = opened;
+    const dialled: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('tel:')) dialled.push(request.url());
+    });
+    await openDrawer(page);
+    await drawerEntry(page, 'Puntura da Imenottero').click();
+    await visible(page, 'Sei allergico?');
+    await page.getByRole('button', { name: 'Si', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'ALLERTA 118 O 112, Chiama' })
+      .filter({ visible: true })
+      .focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'La tua posizione');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'La tua posizione');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expectShown(page, ['La tua posizione', ...figures]);
+    expect(dialled).toEqual(['tel:118']);
+  });
 });
 
 const shots: [string, Viewport][] = [

@@ -1,6 +1,9 @@
 import * as ExpoLocation from 'expo-location';
 import { Linking } from 'react-native';
 
+// The oldest reading the browser may hand back as a new one.
+export const freshReadingMs = 10_000;
+
 // One reading of the position, in WGS84.
 export type Fix = {
   latitude: number;
@@ -20,8 +23,10 @@ export type FixAnswer =
   | { kind: 'fix'; fix: Fix }
   | { kind: 'denied' }
   | { kind: 'off' }
-  // The system gave up: no satellites in view, or no reading in its own time.
-  | { kind: 'none' };
+  // The system gave up: no satellites in view, or no reading at all.
+  | { kind: 'none' }
+  // The receiver's own time limit passed.
+  | { kind: 'timedOut' };
 
 export type LocationService = {
   permission(): Promise<PermissionAnswer>;
@@ -37,7 +42,11 @@ export type LocationService = {
 };
 
 function answerOf(response: ExpoLocation.LocationPermissionResponse): PermissionAnswer {
-  if (response.granted) return 'granted';
+  // The browser's prompt answers with a reading: one that fails for want of a
+  // position still comes with the permission granted.
+  if (response.granted || response.status === ExpoLocation.PermissionStatus.GRANTED) {
+    return 'granted';
+  }
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
@@ -58,8 +67,18 @@ function failureOf(error: unknown): FixAnswer {
   const code = (error as { code?: unknown } | null)?.code;
   if (code === 'ERR_LOCATION_UNAUTHORIZED' || code === 1) return { kind: 'denied' };
   if (code === 'ERR_LOCATION_SETTINGS_UNSATISFIED') return { kind: 'off' };
+  if (code === 3) return { kind: 'timedOut' };
   return { kind: 'none' };
 }
+
+const currentOptions = {
+  accuracy: ExpoLocation.Accuracy.High,
+  // The card offers its own button to switch location on.
+  mayShowUserSettingsDialog: false,
+  // Passed on to the browser, which would answer with a cached reading of any
+  // age: only a new one is the current position. Android takes a new reading.
+  maximumAge: freshReadingMs,
+};
 
 // The only door to the position. Nothing here throws, and nothing is sent anywhere.
 export const locationService: LocationService = {
@@ -80,11 +99,7 @@ export const locationService: LocationService = {
       .then((location) => (location ? fixOf(location) : null))
       .catch(() => null),
   currentFix: () =>
-    ExpoLocation.getCurrentPositionAsync({
-      accuracy: ExpoLocation.Accuracy.High,
-      // The card offers its own button to switch location on.
-      mayShowUserSettingsDialog: false,
-    })
+    ExpoLocation.getCurrentPositionAsync(currentOptions)
       .then((location): FixAnswer => ({ kind: 'fix', fix: fixOf(location) }))
       .catch(failureOf),
   askToTurnOn: () => ExpoLocation.enableNetworkProviderAsync().catch(() => {}),

@@ -1,7 +1,9 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FixedText } from '../frame/FixedText';
+import { focusHeading } from '../frame/focusHeading';
 import { currentSizeScale } from '../frame/sizeScale';
 import type { CaseRecord } from './caseRecord';
 import {
@@ -14,7 +16,8 @@ import {
   shownAltitude,
 } from './formatPosition';
 import type { PositionTexts } from './positionTexts';
-import type { FixStatus, FixView } from './usePositionFix';
+import { roughAccuracyM } from './fixCheck';
+import { currentFixAgeMs, type FixStatus, type FixView } from './usePositionFix';
 
 // Every text colour here reads at 4.5:1 or more on its background.
 export const positionColors = {
@@ -52,8 +55,10 @@ function noticeOf(status: FixStatus, texts: PositionTexts): Notice | null {
       return { line: texts.askingWhy, problem: false };
     case 'searching':
       return { line: texts.searching, problem: false };
-    case 'noFix':
+    case 'timedOut':
       return { line: texts.noFix, action: texts.searchAgain, problem: true };
+    case 'unavailable':
+      return { line: texts.unavailable, action: texts.searchAgain, problem: true };
     case 'denied':
     case 'blocked':
       return { line: texts.denied, how: texts.deniedHow, action: texts.allow, problem: true };
@@ -117,11 +122,21 @@ export function PositionCard({
   onRepair,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  // The focus starts on the title, not on "Chiudi": a second press of the
+  // control that opened the card must not close it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => focusHeading(title.current));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const scale = currentSizeScale();
   const big = { fontSize: scale(0.05) };
   const medium = { fontSize: scale(0.022) };
   const small = { fontSize: scale(0.02) };
-  const { fix, fresh } = view;
+  const { fix } = view;
+  // Current only while young, by the fix's own time: the card may stay open for hours.
+  const fresh = fix !== null && view.thisSearch && now - fix.takenAt < currentFixAgeMs;
+  const rough = fix?.accuracy != null && fix.accuracy > roughAccuracyM;
   const notice = noticeOf(view.status, texts);
   const injury = [record.kind && texts.kinds[record.kind], bodyPartLabel].filter(Boolean);
   const altitude = fix ? shownAltitude(fix) : null;
@@ -140,7 +155,11 @@ export function PositionCard({
       ]}
     >
       <View style={styles.top}>
-        <FixedText accessibilityRole="header" style={[styles.title, { fontSize: scale(0.024) }]}>
+        <FixedText
+          ref={title}
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: scale(0.024) }]}
+        >
           {texts.title}
         </FixedText>
         <Button label={texts.close} onPress={onClose} size={medium.fontSize} filled={false} />
@@ -181,6 +200,7 @@ export function PositionCard({
             <FixedText style={[styles.quiet, medium]}>
               {degreesMinutesSeconds(fix.longitude, 'longitude')}
             </FixedText>
+            {rough ? <FixedText style={[styles.problem, medium]}>{texts.rough}</FixedText> : null}
             <View style={styles.figures}>
               {(
                 [

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from '../app/App';
 import { ErrorFallback } from '../frame/ErrorBoundary';
-import type { Fix } from '../platform/location';
+import { locationService, type Fix, type FixAnswer } from '../platform/location';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import {
   installFakeAppActivity,
@@ -394,6 +394,146 @@ describe('the position', () => {
     await location.answer({ kind: 'fix', fix: { ...here, takenAt: fixTime + 40_000 } });
     expectTexts(['Posizione attuale', ...hereFigures, 'adesso']);
     expectNoTexts(['Ultima posizione nota', '46.49012° N', '5 min fa']);
+  });
+
+  // Now is 14:05:20; `here` was taken at 14:05:00.
+  const searching = 'Ricerca della posizione GPS…';
+  const unavailable = "Il GPS non trova la posizione: spostati all'aperto e cerca di nuovo.";
+  const rough = 'Posizione approssimativa: precisione peggiore di 1 km.';
+  const fixes: [string, Partial<FakeLocation>, Fix | null, string[], string[]][] = [
+    ['a fresh fix', {}, here, ['Posizione attuale', '46.50123° N', 'adesso'], [searching]],
+    [
+      'a fix 90 s old',
+      {},
+      { ...here, takenAt: fixTime + 20_000 - 90_000 },
+      ['Posizione attuale', '1 min fa'],
+      ['Ultima posizione nota'],
+    ],
+    [
+      'a fix 3 h old, handed back as new: the search goes on',
+      {},
+      { ...here, takenAt: fixTime - 3 * 60 * minute },
+      ['Ultima posizione nota', '46.50123° N', '3 h fa', searching],
+      ['Posizione attuale'],
+    ],
+    [
+      'a latitude that is not a number',
+      {},
+      { ...here, latitude: NaN },
+      [unavailable],
+      ['Posizione attuale', 'Ultima posizione nota', 'NaN° N'],
+    ],
+    [
+      'a latitude of 91',
+      {},
+      { ...here, latitude: 91 },
+      [unavailable],
+      ['Posizione attuale', '91.00000° N'],
+    ],
+    [
+      'a longitude of 200',
+      {},
+      { ...here, longitude: 200 },
+      [unavailable],
+      ['Posizione attuale', '200.00000° E'],
+    ],
+    [
+      'an infinite accuracy',
+      {},
+      { ...here, accuracy: Infinity },
+      [unavailable],
+      ['Posizione attuale'],
+    ],
+    [
+      'an accuracy of 50 km',
+      {},
+      { ...here, accuracy: 50_000 },
+      ['Posizione attuale', '± 50000 m', rough],
+      [],
+    ],
+    [
+      'the cached fix of 3 h ago while the search runs',
+      { lastKnown: { ...here, takenAt: fixTime - 3 * 60 * minute } },
+      null,
+      ['Ultima posizione nota', '3 h fa', searching],
+      ['Posizione attuale'],
+    ],
+    [
+      'a cached fix with impossible figures',
+      { lastKnown: { ...here, latitude: 91 } },
+      null,
+      [searching],
+      ['Ultima posizione nota', '91.00000° N'],
+    ],
+  ];
+
+  it.each(fixes)('after %s says what it is', async (_case, setup, answer, shown, absent) => {
+    const location = await openCard(setup);
+    if (answer) await location.answer({ kind: 'fix', fix: answer });
+    await settle();
+    expectTexts(shown);
+    expectNoTexts(absent);
+    // No usable position: nothing to share.
+    if (shown.includes(unavailable) || `${shown}` === searching) {
+      expect(screen.getByRole('button', { name: 'Condividi' })).toBeDisabled();
+    }
+  });
+
+  it('calls a fix the last known one once it is 2 minutes old, while the card stays open', async () => {
+    const location = await openCard({});
+    await location.answer({ kind: 'fix', fix: here });
+    expectTexts(['Posizione attuale', 'adesso']);
+    // `here` is 20 s old: the mark turns at 2 min by the fix's own time.
+    act(() => jest.advanceTimersByTime(95_000));
+    expectTexts(['Posizione attuale', '1 min fa']);
+    act(() => jest.advanceTimersByTime(10_000));
+    expectTexts(['Ultima posizione nota', '2 min fa']);
+    expectNoTexts(['Posizione attuale']);
+  });
+
+  it('counts the age from the moment a late fix arrives, not from the opening', async () => {
+    const location = await openCard({});
+    act(() => jest.advanceTimersByTime(3_000));
+    // Taken 62 s before it arrives.
+    await location.answer({ kind: 'fix', fix: { ...here, takenAt: fixTime + 23_000 - 62_000 } });
+    expectTexts(['1 min fa']);
+  });
+
+  const failures: [string, Partial<FakeLocation>, FixAnswer | null, string][] = [
+    ['the receiver gives up', {}, { kind: 'none' }, unavailable],
+    [
+      'the receiver times out',
+      {},
+      { kind: 'timedOut' },
+      "Ancora nessuna posizione GPS: spostati all'aperto e cerca di nuovo.",
+    ],
+    ['the permission is denied', { permission: 'denied' }, null, 'Permesso di posizione negato.'],
+    ['location is off', { servicesOn: false }, null, 'La posizione del telefono è disattivata.'],
+  ];
+
+  it.each(failures)('says its own cause when %s', async (_cause, setup, answer, line) => {
+    const location = await openCard(setup);
+    if (answer) await location.answer(answer);
+    expectTexts([line]);
+    expectNoTexts(failures.map(([, , , text]) => text).filter((text) => text !== line));
+  });
+
+  it('gives the permission prompt a time limit too', async () => {
+    installFakeLocation();
+    // A prompt that nobody answers.
+    jest
+      .spyOn(locationService, 'requestPermission')
+      .mockImplementation(() => new Promise(() => {}));
+    await renderApp();
+    press('Mostra la tua posizione');
+    await settle();
+    act(() => jest.advanceTimersByTime(59_999));
+    await settle();
+    expectNoTexts(["Ancora nessuna posizione GPS: spostati all'aperto e cerca di nuovo."]);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expectTexts(["Ancora nessuna posizione GPS: spostati all'aperto e cerca di nuovo."]);
+    expect(screen.getByRole('button', { name: 'Cerca di nuovo' })).toBeOnTheScreen();
   });
 
   it('keeps the age of the fix up to date while the card is open', async () => {

@@ -17,7 +17,8 @@ import { usePositionFix } from './usePositionFix';
 
 // The app leaving the screen this soon after a call control was pressed is the dialer opening.
 export const callLeaveWindowMs = 10_000;
-const ageTickMs = 15_000;
+// Ages and the current/last-known mark follow the clock while the card is open.
+const ageTickMs = 5_000;
 
 // The left header control of the home, body list and information screens.
 export function positionCardControl(): HeaderLeftAction {
@@ -92,7 +93,9 @@ export function PositionCardHost() {
       <PositionCard
         texts={texts}
         view={view}
-        now={Math.max(clock, openedAt)}
+        // The latest of the clock's tick, the opening and the last news of
+        // the search: an age never counts from an earlier moment.
+        now={Math.max(clock, openedAt, view.changedAt)}
         record={record}
         bodyPartLabel={record.bodyPart && t(bodyPartLabels[record.bodyPart])}
         emergencyNumber={config.emergencyNumber}

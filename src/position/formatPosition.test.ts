@@ -82,7 +82,11 @@ describe('age of a fix', () => {
     [2 * minute + 30_000, '2 min fa', '2 min ago'],
     [59 * minute + 59_999, '59 min fa', '59 min ago'],
     [60 * minute, '1 h fa', '1 h ago'],
-    [150 * minute, '2 h fa', '2 h ago'],
+    [61 * minute, '1 h 1 min fa', '1 h 1 min ago'],
+    // Not floored to the hour: 119 minutes is nearly two hours.
+    [119 * minute + 30_000, '1 h 59 min fa', '1 h 59 min ago'],
+    [150 * minute, '2 h 30 min fa', '2 h 30 min ago'],
+    [180 * minute, '3 h fa', '3 h ago'],
     [30 * 60 * minute, '30 h fa', '30 h ago'],
   ])('%p ms is %p in Italian and %p in English', (age, italian, english) => {
     expect(fixAge(age, positionTexts.it)).toBe(italian);

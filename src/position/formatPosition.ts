@@ -52,7 +52,7 @@ export function fixAge(ageMs: number, texts: PositionTexts): string {
   const minutes = Math.floor(Math.max(0, ageMs) / 60_000);
   if (minutes < 1) return texts.now;
   if (minutes < 60) return texts.minutesAgo(minutes);
-  return texts.hoursAgo(Math.floor(minutes / 60));
+  return texts.hoursAgo(Math.floor(minutes / 60), minutes % 60);
 }
 
 // "14:05", in the phone's time zone.

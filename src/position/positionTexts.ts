@@ -24,7 +24,12 @@ export type PositionTexts = {
   searching: string;
   current: string;
   lastKnown: string;
+  // The time limit passed.
   noFix: string;
+  // The receiver gave up.
+  unavailable: string;
+  // Accuracy worse than a kilometre.
+  rough: string;
   searchAgain: string;
   denied: string;
   deniedHow: string;
@@ -40,7 +45,7 @@ export type PositionTexts = {
   unknown: string;
   now: string;
   minutesAgo: (minutes: number) => string;
-  hoursAgo: (hours: number) => string;
+  hoursAgo: (hours: number, minutes: number) => string;
   injury: string;
   kinds: Record<InjuryKind, string>;
   callAt: (number: string, time: string) => string;
@@ -63,6 +68,8 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     current: 'Posizione attuale',
     lastKnown: 'Ultima posizione nota',
     noFix: "Ancora nessuna posizione GPS: spostati all'aperto e cerca di nuovo.",
+    unavailable: "Il GPS non trova la posizione: spostati all'aperto e cerca di nuovo.",
+    rough: 'Posizione approssimativa: precisione peggiore di 1 km.',
     searchAgain: 'Cerca di nuovo',
     denied: 'Permesso di posizione negato.',
     deniedHow: 'Consentilo in Impostazioni › App › Velbrano › Autorizzazioni › Posizione.',
@@ -77,7 +84,7 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     unknown: 'non nota',
     now: 'adesso',
     minutesAgo: (minutes) => `${minutes} min fa`,
-    hoursAgo: (hours) => `${hours} h fa`,
+    hoursAgo: (hours, minutes) => (minutes ? `${hours} h ${minutes} min fa` : `${hours} h fa`),
     injury: 'Infortunio',
     kinds: { fracture: 'Frattura', wound: 'Ferita', sting: 'Puntura', bite: 'Morso' },
     callAt: (number, time) => `Chiamata al ${number} alle ${time}`,
@@ -110,6 +117,8 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     current: 'Current position',
     lastKnown: 'Last known position',
     noFix: 'No GPS position yet: move into the open and search again.',
+    unavailable: 'The GPS cannot find the position: move into the open and search again.',
+    rough: 'Rough position: accuracy worse than 1 km.',
     searchAgain: 'Search again',
     denied: 'Location permission denied.',
     deniedHow: 'Allow it in Settings › Apps › Velbrano › Permissions › Location.',
@@ -124,7 +133,7 @@ export const positionTexts: Record<PositionLanguage, PositionTexts> = {
     unknown: 'unknown',
     now: 'now',
     minutesAgo: (minutes) => `${minutes} min ago`,
-    hoursAgo: (hours) => `${hours} h ago`,
+    hoursAgo: (hours, minutes) => (minutes ? `${hours} h ${minutes} min ago` : `${hours} h ago`),
     injury: 'Injury',
     kinds: { fracture: 'Fracture', wound: 'Wound', sting: 'Sting', bite: 'Bite' },
     callAt: (number, time) => `Called ${number} at ${time}`,

@@ -1,27 +1,57 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { locationService, type Fix } from '../platform/location';
+import { usableFix } from './fixCheck';
 
 // 'asking': the system asks for the permission, the first time in a run.
-// 'noFix': the time limit passed, or the receiver gave up.
-export type FixStatus = 'asking' | 'searching' | 'fixed' | 'noFix' | 'denied' | 'blocked' | 'off';
+// 'unavailable': the receiver gave up; 'timedOut': a step passed its time limit.
+export type FixStatus =
+  'asking' | 'searching' | 'fixed' | 'unavailable' | 'timedOut' | 'denied' | 'blocked' | 'off';
 
 export type FixView = {
   status: FixStatus;
   // What the card shows: this search's fix, else the last known one.
   fix: Fix | null;
-  // Whether `fix` comes from this search.
-  fresh: boolean;
+  // Whether `fix` was taken in this search; the card calls it current only
+  // while it is young too.
+  thisSearch: boolean;
+  // When the search last changed what the card shows.
+  changedAt: number;
 };
 
 // A GPS receiver that starts cold can take longer; the card keeps the last
 // known position on screen and offers to search again.
 export const fixTimeLimitMs = 15_000;
+// Asking the system whether the permission is given, or location on.
+export const stepTimeLimitMs = 5_000;
+// The permission prompt waits on the user.
+export const promptTimeLimitMs = 60_000;
+// Younger than this, by its own time stamp, a fix is the current position.
+export const currentFixAgeMs = 2 * 60_000;
+// Between two readings when the receiver hands back an old one.
+const retryMs = 1_000;
 
-const waiting: FixView = { status: 'searching', fix: null, fresh: false };
+const waiting: FixView = { status: 'searching', fix: null, thisSearch: false, changedAt: 0 };
 
 function newer(fix: Fix, than: Fix | null): boolean {
   return than === null || fix.takenAt >= than.takenAt;
+}
+
+const late = Symbol('late');
+
+// A step that never answers must not hold the card: past its limit it counts as late.
+function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof late> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(late), ms);
+    void promise.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export type PositionFix = {
@@ -33,8 +63,8 @@ export type PositionFix = {
   recheck(): void;
 };
 
-// One search per call of `search`: permission, then a one-shot fix under a time
-// limit. The newest fix of any search is kept for the next opening of the card.
+// One search per call of `search`: permission, then a fix under a time limit.
+// The newest fix of any search is kept for the next opening of the card.
 export function usePositionFix(): PositionFix {
   const [view, setView] = useState<FixView>(waiting);
   const viewRef = useRef(view);
@@ -53,53 +83,87 @@ export function usePositionFix(): PositionFix {
     const id = run.current;
     const current = () => id === run.current;
     clearTimeout(timer.current);
+    const settle = (status: FixStatus) => {
+      if (current()) setView((shown) => ({ ...shown, status, changedAt: Date.now() }));
+    };
+    const keep = (fix: Fix) => {
+      if (!newer(fix, kept.current)) return;
+      kept.current = fix;
+      if (current()) {
+        setView((shown) => (shown.thisSearch ? shown : { ...shown, fix, changedAt: Date.now() }));
+      }
+    };
 
     const firstTime = !asked.current;
     asked.current = true;
-    setView({ status: firstTime ? 'asking' : 'searching', fix: kept.current, fresh: false });
+    setView({
+      status: firstTime ? 'asking' : 'searching',
+      fix: kept.current,
+      thisSearch: false,
+      changedAt: Date.now(),
+    });
     const permission = firstTime
-      ? await locationService.requestPermission()
-      : await locationService.permission();
+      ? await within(locationService.requestPermission(), promptTimeLimitMs)
+      : await within(locationService.permission(), stepTimeLimitMs);
     if (!current()) return;
-    if (permission !== 'granted') {
-      setView((shown) => ({ ...shown, status: permission }));
-      return;
-    }
-    const servicesOn = await locationService.servicesOn();
+    if (permission === late) return settle('timedOut');
+    if (permission !== 'granted') return settle(permission);
+    const servicesOn = await within(locationService.servicesOn(), stepTimeLimitMs);
     if (!current()) return;
-    if (!servicesOn) {
-      setView((shown) => ({ ...shown, status: 'off' }));
-      return;
-    }
+    if (servicesOn === late) return settle('timedOut');
+    if (!servicesOn) return settle('off');
 
-    setView((shown) => ({ ...shown, status: 'searching' }));
+    settle('searching');
+    let timedOut = false;
     timer.current = setTimeout(() => {
+      timedOut = true;
       if (current()) {
-        setView((shown) => (shown.status === 'searching' ? { ...shown, status: 'noFix' } : shown));
+        setView((shown) =>
+          shown.status === 'searching'
+            ? { ...shown, status: 'timedOut', changedAt: Date.now() }
+            : shown,
+        );
       }
     }, fixTimeLimitMs);
     void locationService.lastKnown().then((last) => {
-      if (!last || !newer(last, kept.current)) return;
-      kept.current = last;
-      if (current()) setView((shown) => (shown.fresh ? shown : { ...shown, fix: last }));
+      const usable = last && usableFix(last);
+      if (usable) keep(usable);
     });
 
-    const answer = await locationService.currentFix();
-    if (answer.kind === 'fix') {
+    for (;;) {
+      const answer = await locationService.currentFix();
+      if (answer.kind !== 'fix') {
+        if (!current()) return;
+        clearTimeout(timer.current);
+        return settle(answer.kind === 'none' ? 'unavailable' : answer.kind);
+      }
+      const fix = usableFix(answer.fix);
+      if (!fix) {
+        // A reading with impossible figures is no position at all.
+        if (!current()) return;
+        clearTimeout(timer.current);
+        return settle('unavailable');
+      }
+      if (Date.now() - fix.takenAt >= currentFixAgeMs) {
+        // An old reading handed back as new: it is the last known one, and
+        // the search goes on for a new one until its time limit.
+        keep(fix);
+        if (!current() || timedOut) return;
+        await wait(retryMs);
+        if (!current() || timedOut) return;
+        continue;
+      }
       // Even past the time limit, or from an earlier opening: it is the newest there is.
-      if (newer(answer.fix, kept.current)) kept.current = answer.fix;
+      if (newer(fix, kept.current)) kept.current = fix;
       setView((shown) => {
-        const waitingForOne = shown.status === 'searching' || shown.status === 'noFix';
+        const waitingForOne = shown.status === 'searching' || shown.status === 'timedOut';
         if (!current() && !waitingForOne) return shown;
-        if (shown.fresh && shown.fix && !newer(answer.fix, shown.fix)) return shown;
-        return { status: 'fixed', fix: answer.fix, fresh: true };
+        if (shown.thisSearch && shown.fix && !newer(fix, shown.fix)) return shown;
+        return { status: 'fixed', fix, thisSearch: true, changedAt: Date.now() };
       });
       if (current()) clearTimeout(timer.current);
       return;
     }
-    if (!current()) return;
-    clearTimeout(timer.current);
-    setView((shown) => ({ ...shown, status: answer.kind === 'none' ? 'noFix' : answer.kind }));
   }, []);
 
   const repair = useCallback(() => {

@@ -1,0 +1,3 @@
+import type { Text } from 'react-native';
+
+export type FocusHeading = (heading: Text | null) => void;
