@@ -40,6 +40,31 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#ffffff',
       },
+      // Exactly what the release build asks for; scripts/check-android-manifest.mjs
+      // holds the same list. INTERNET is for debug builds only (see the plugin below).
+      permissions: [
+        // The position card, while it is on screen.
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+        // The timers' alerts.
+        'VIBRATE',
+        // The timers' local notifications: showing them (Android 13+), firing
+        // them on time, and scheduling them again after a restart.
+        'POST_NOTIFICATIONS',
+        'SCHEDULE_EXACT_ALARM',
+        'RECEIVE_BOOT_COMPLETED',
+      ],
+      // Never used: the template and expo-file-system declare the first three;
+      // the others are kept out should a library bring them in.
+      blockedPermissions: [
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'SYSTEM_ALERT_WINDOW',
+        'ACCESS_BACKGROUND_LOCATION',
+        'USE_EXACT_ALARM',
+      ],
+      // The app holds health data: no copy of it goes to a cloud backup.
+      allowBackup: false,
     },
     web: {
       bundler: 'metro',
@@ -49,6 +74,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     },
     icon: './assets/icon.png',
     plugins: [
+      './plugins/withDebugOnlyInternet',
       [
         'expo-location',
         // The position is read only while the card is on screen.

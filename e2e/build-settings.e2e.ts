@@ -119,6 +119,22 @@ describe('a bad build-time setting stops the build', () => {
       'must be an https address, got "javascript:alert(1)"',
     ],
     [
+      'EXPO_PUBLIC_SUPPORT_EMAIL',
+      '',
+      'is set but empty: unset it to use the default, or give a value',
+    ],
+    ['EXPO_PUBLIC_IBAN', '   ', 'is set but empty: unset it to use the default, or give a value'],
+    [
+      'EXPO_PUBLIC_IBAN',
+      'IT61X0542811101000000123456',
+      'must have check digits that match the account (ISO 13616 mod 97), got "IT61X0542811101000000123456"',
+    ],
+    [
+      'EXPO_PUBLIC_PAYPAL_URL',
+      'https://www.paypal.com@other.example/',
+      'must not hold a user name or password, got "https://www.paypal.com@other.example/"',
+    ],
+    [
       'EXPO_PUBLIC_IBAN',
       'IT60X054281110100000012345',
       'must be 27 characters in IBAN form (two letters, two digits, 23 letters or digits), got "IT60X054281110100000012345"',
@@ -238,19 +254,56 @@ describe('a bad build-time setting stops the build', () => {
   );
 });
 
-// The sting tree's first call control, after "Si"; returns what it dialled.
-async function callFromStingTree(page: Page): Promise<{ dialled: string[] }> {
+type CallControl = { entry: string; shown: string; taps: string[]; text: string; name: string };
+
+// The call controls of the sting tree (after "Si") and of the viper guide,
+// each reading the number the build dials.
+function callControls(number: string): CallControl[] {
+  const sting = `ALLERTA ${number} O 112`;
+  const viper = `CHIAMA IL ${number}/112`;
+  return [
+    {
+      entry: 'Puntura da Imenottero',
+      shown: 'Sei allergico?',
+      taps: ['Si'],
+      text: sting,
+      name: `${sting}, Chiama`,
+    },
+    {
+      entry: 'Morso di Vipera',
+      shown: 'RESTA CALMO E NON MUOVERTI',
+      taps: [],
+      text: viper,
+      name: `${viper}, ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI`,
+    },
+  ];
+}
+
+// Opens the guide, checks that the control shows its text and that no text on
+// the screen names another number, presses it and returns what it dialled.
+// Chromium reports only a page's first tel: request, so one call a page.
+async function callFrom(page: Page, control: CallControl): Promise<{ dialled: string[] }> {
   const dialled: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith('tel:')) dialled.push(request.url());
   });
   await visible(page, 'Seleziona zona dolore');
   await openDrawer(page);
-  await drawerEntry(page, 'Puntura da Imenottero').click();
-  await visible(page, 'Sei allergico?');
-  await page.getByRole('button', { name: 'Si', exact: true }).filter({ visible: true }).click();
-  // Named by its visible text, which reads 118 whatever number it dials.
-  const call = page.getByRole('button', { name: /Chiama$/ }).filter({ visible: true });
+  await drawerEntry(page, control.entry).click();
+  await visible(page, control.shown);
+  for (const name of control.taps) {
+    await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  }
+  const call = page
+    .getByRole('button', { name: control.name, exact: true })
+    .filter({ visible: true });
+  await expect(call.getByText(control.text, { exact: true }).count()).resolves.toBe(1);
+  await expect(
+    page
+      .getByText(/\b118\b/)
+      .filter({ visible: true })
+      .count(),
+  ).resolves.toBe(0);
   await call.click();
   await page.waitForTimeout(300);
   return { dialled };
@@ -258,20 +311,22 @@ async function callFromStingTree(page: Page): Promise<{ dialled: string[] }> {
 
 describe('a changed build-time setting', () => {
   it(
-    'reaches the next bundle: built with 113 and then with 112, the second dials 112',
+    'reaches the next bundle: built with 1414 and then with 112, each names and dials its own number',
     async () => {
-      const first = await exportWeb({ EXPO_PUBLIC_EMERGENCY_NUMBER: '113' });
+      const first = await exportWeb({ EXPO_PUBLIC_EMERGENCY_NUMBER: '1414' });
       const second = await exportWeb({ EXPO_PUBLIC_EMERGENCY_NUMBER: '112' });
 
       for (const [site, number] of [
-        [first, '113'],
+        [first, '1414'],
         [second, '112'],
       ] as const) {
-        const { context, page } = await openApp({ site });
-        expect(await callFromStingTree(page)).toEqual({ dialled: [`tel:${number}`] });
-        await context.close();
+        for (const control of callControls(number)) {
+          const { context, page } = await openApp({ site });
+          expect(await callFrom(page, control)).toEqual({ dialled: [`tel:${number}`] });
+          await context.close();
+        }
       }
     },
-    buildTime,
+    2 * buildTime,
   );
 });

@@ -49,5 +49,8 @@ rm -rf android
 CI=1 npx expo prebuild --platform android --no-install >/dev/null
 test -f android/app/build.gradle
 
+step "android permissions"
+node scripts/check-android-manifest.mjs
+
 echo
 echo "all checks passed"

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { config } from '../config';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { showLanguage } from '../i18n/i18n';
@@ -347,6 +348,38 @@ describe('AntScreen call controls', () => {
     expect(opener.urls).toEqual(['tel:118']);
     expect(shown()).toEqual(texts[language][state]);
   });
+
+  // The text follows the number the build holds; the dialled number is fixed
+  // when the bundle loads, so the browser tests check that on a real build.
+  it.each([
+    ['it', ['Si'], 'ALLERTA 1414 O 112', 'Chiama', 'Apre il telefono con il numero 1414'],
+    [
+      'it',
+      ['Non lo so', 'Si'],
+      'ALLERTA 1414 O 112',
+      'Chiama',
+      'Apre il telefono con il numero 1414',
+    ],
+    ['en', ['Yes'], 'CALL 1414 OR 112', 'Call', 'Opens the phone with the number 1414'],
+    [
+      'en',
+      ["I don't know", 'Yes'],
+      'CALL 1414 OR 112',
+      'Call',
+      'Opens the phone with the number 1414',
+    ],
+  ] as const)(
+    'in %s after %j names the number of a build for 1414: "%s"',
+    async (language, taps, text, callHint, dialHint) => {
+      jest.replaceProperty(config, 'emergencyNumber', '1414');
+      await openAnt(language);
+      for (const name of taps) tap(name);
+      const control = within(antRoot()).getByRole('button', { name: `${text}, ${callHint}` });
+      expect(within(control).getByText(text)).toBeOnTheScreen();
+      expect(control.props.accessibilityHint).toBe(dialHint);
+      expect(shown().filter((line) => line.includes('118'))).toEqual([]);
+    },
+  );
 
   const italianCallers: [string, string[], string[]][] = [
     ['allergy', ['Si'], allergic],

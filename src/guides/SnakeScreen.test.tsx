@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { config } from '../config';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { showLanguage } from '../i18n/i18n';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
@@ -197,6 +198,35 @@ describe('SnakeScreen', () => {
       expect(within(control).getByText(title)).toBeOnTheScreen();
       expect(within(control).getByText(explanation)).toBeOnTheScreen();
       expect(within(control).queryByText('4')).toBeNull();
+    },
+  );
+
+  // The text follows the number the build holds; the dialled number is fixed
+  // when the bundle loads, so the browser tests check that on a real build.
+  it.each([
+    [
+      'it',
+      'CHIAMA IL 1414/112',
+      'ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI',
+      'Apre il telefono con il numero 1414',
+    ],
+    [
+      'en',
+      'CALL 1414/112',
+      'ALERT THE RESCUE SERVICES AS SOON AS POSSIBLE AND STAY WHERE YOU ARE',
+      'Opens the phone with the number 1414',
+    ],
+  ] as const)(
+    'in %s names the number of a build for 1414: "%s"',
+    async (language, title, explanation, dialHint) => {
+      jest.replaceProperty(config, 'emergencyNumber', '1414');
+      await openSnake(language);
+      const control = within(snakeRoot()).getByRole('button', {
+        name: `${title}, ${explanation}`,
+      });
+      expect(within(control).getByText(title)).toBeOnTheScreen();
+      expect(control.props.accessibilityHint).toBe(dialHint);
+      expect(shown().filter((line) => line.includes('118'))).toEqual([]);
     },
   );
 

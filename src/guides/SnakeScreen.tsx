@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { config } from '../config';
 import { alarmRed, brandRed, routeColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { Glyph } from '../frame/Glyph';
@@ -42,14 +43,18 @@ function Tile({ label, color, size, picture }: TileProps) {
 function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
   const { t } = useTexts();
   const callHint = useEmergencyCallHint();
+  // The call step names the number the build dials, which is not always 118.
+  const number = { number: config.emergencyNumber };
+  const title = t(step.title, number);
+  const explanation = t(step.explanation, number);
   const body = (
     <>
       <View style={styles.titleRow}>
-        <FixedText style={[styles.title, { fontSize: sizes.title }]}>{t(step.title)}</FixedText>
+        <FixedText style={[styles.title, { fontSize: sizes.title }]}>{title}</FixedText>
         {step.calls && <Glyph name="phone-dial" size={sizes.icon} />}
       </View>
       <FixedText style={[styles.explanation, { fontSize: sizes.explanation }]}>
-        {t(step.explanation)}
+        {explanation}
       </FixedText>
     </>
   );
@@ -64,7 +69,7 @@ function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
           onPress={openPhoneDialer}
           accessibilityRole="button"
           // What it shows, so that voice control finds it by what it reads.
-          accessibilityLabel={`${t(step.title)}, ${t(step.explanation)}`}
+          accessibilityLabel={`${title}, ${explanation}`}
           accessibilityHint={callHint}
         >
           {body}

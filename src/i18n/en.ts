@@ -63,7 +63,7 @@ export const en: Catalogue = {
     dontKnow: "I don't know",
     drugAdvice: 'GIVE EMERGENCY MEDICINE AS YOUR DOCTOR HAS PRESCRIBED',
     adrenaline: '[ ADRENALINE INTO THE THIGH MUSCLE ]',
-    call: 'CALL 118 OR 112',
+    call: 'CALL {{number}} OR 112',
     callHint: 'Call',
     localSigns: 'ONSET OF REDNESS, SWELLING 2-3 CM',
     treatmentIce: '• APPLY AN INSTANT ICE PACK',
@@ -95,7 +95,7 @@ export const en: Catalogue = {
       'STAY STILL AS IF YOU HAD A FRACTURE. MOVEMENT OF THE LIMB AND OF THE BLOOD IS HARMFUL',
     bandageTitle: 'BANDAGE THE LIMB AND APPLY PRESSURE',
     bandageText: 'WRAP THE LIMB WITH A BANDAGE AND COMPRESS IT, BUT NOT TOO TIGHTLY!',
-    callTitle: 'CALL 118/112',
+    callTitle: 'CALL {{number}}/112',
     callText: 'ALERT THE RESCUE SERVICES AS SOON AS POSSIBLE AND STAY WHERE YOU ARE',
     noAlcoholTitle: "DON'T DISINFECT WITH ALCOHOL, DON'T TAKE MEDICINES",
     noAlcoholText:
@@ -288,7 +288,7 @@ export const en: Catalogue = {
       'Spread it only on unbroken skin: never on open wounds, near the eyes or in the mouth.',
     cortisone3: 'It does not treat an allergic reaction.',
     cortisone4:
-      'If breathing gets hard or the mouth, tongue or neck swell, call 118 or 112 at once.',
+      'If breathing gets hard or the mouth, tongue or neck swell, call {{number}} or 112 at once.',
     icePack1: 'Instant ice: squeeze the pack hard and shake it, it turns cold in a few seconds.',
     icePack2: 'For stings, bruises and sprains, to ease pain and swelling.',
     icePack3: 'Never straight on the skin: wrap it in a cloth or a piece of clothing first.',

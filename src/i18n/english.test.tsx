@@ -20,7 +20,7 @@ const fixed = new Set<string>([
   'Velbrano',
   'VB Velbrano',
   'PayPal',
-  'IT00X0000000000000000000000',
+  'IT60X0542811101000000123456',
   '‹',
   '›',
   ...bodyPartNames,

@@ -62,7 +62,7 @@ export const it = {
     dontKnow: 'Non lo so',
     drugAdvice: 'SOMMINISTRA FARMACI EMERGENZA COME DA INDICAZIONE DEL TUO MEDICO',
     adrenaline: '[ ADRENALINA INTRAMUSCOLO COSCIA ]',
-    call: 'ALLERTA 118 O 112',
+    call: 'ALLERTA {{number}} O 112',
     callHint: 'Chiama',
     localSigns: 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM',
     treatmentIce: '• APPLICARE GHIACCIO SECCO',
@@ -95,7 +95,7 @@ export const it = {
       "RESTA FERMO COME SE AVESSI UNA FRATTURA. IL MOVIMENTO DELL'ARTO E DEL SANGUE SONO NOCIVI",
     bandageTitle: "FASCIA L'ARTO E COMPRIMI",
     bandageText: "FASCIA L'ARTO CON UNA BENDA E COMPRIMI SENZA ESAGERARE!",
-    callTitle: 'CHIAMA IL 118/112',
+    callTitle: 'CHIAMA IL {{number}}/112',
     callText: 'ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI',
     noAlcoholTitle: 'NON DISINFETTARE CON ALCOL, NON ASSUMERE FARMACI',
     noAlcoholText:
@@ -290,7 +290,7 @@ export const it = {
       'Stendila solo sulla pelle integra: mai su ferite aperte, vicino agli occhi o in bocca.',
     cortisone3: 'Non cura una reazione allergica.',
     cortisone4:
-      'Se manca il respiro o si gonfiano bocca, lingua o collo, chiama subito il 118 o il 112.',
+      'Se manca il respiro o si gonfiano bocca, lingua o collo, chiama subito il {{number}} o il 112.',
     icePack1:
       'Ghiaccio istantaneo: schiaccia forte la busta e agitala, in pochi secondi diventa fredda.',
     icePack2: 'Serve su punture, contusioni e distorsioni, per calmare dolore e gonfiore.',

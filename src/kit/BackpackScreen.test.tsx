@@ -371,25 +371,64 @@ describe.each<Fault>(['fails', 'never answers'])('BackpackScreen when the store 
   });
 
   it.each([
-    ['ticking', '1 Pinzetta'],
-    ['unticking', '1 Forbice'],
+    [
+      'ticking',
+      '1 Pinzetta',
+      ['1 Forbice', '1 Pinzetta'],
+      '["1 Forbice","1 Pinzetta"]',
+      '["1 Forbice","1 Pinzetta","1 Coperta Isotermica"]',
+    ],
+    ['unticking', '1 Forbice', [], '[]', '["1 Coperta Isotermica"]'],
   ])(
-    'leaves store and screen as they were when the read of a toggle fails (%s)',
-    async (_, toggled) => {
+    'goes on from the list on screen when the read of a toggle fails (%s), and stores the result',
+    async (_, toggled, shown, stored, storedAfterHeal) => {
       const store = installFakeStore({ [key]: '["1 Forbice"]' });
       await openKit(store);
       const logged = breakStore(store, 'getItem');
       await tapAndWait(box(toggled));
-      expect(ticked()).toEqual(['1 Forbice']);
-      expect(store.data.get(key)).toBe('["1 Forbice"]');
-      expect(kitCalls(store).filter(({ op }) => op === 'setItem')).toEqual([]);
+      expect(ticked()).toEqual(shown);
+      expect(store.data.get(key)).toBe(stored);
       expect(log.mock.calls).toEqual([[readFailure, logged]]);
 
+      // A read that gets through again starts from the store, as before.
       store.heal('getItem');
       await tapAndWait(box('1 Coperta Isotermica'));
-      expect(store.data.get(key)).toBe('["1 Forbice","1 Coperta Isotermica"]');
+      expect(store.data.get(key)).toBe(storedAfterHeal);
     },
   );
+
+  it('ticks, stores and unticks on the empty list while no read of the store gets through', async () => {
+    const store = installFakeStore({ [key]: '["1 Forbice"]' });
+    const logged = breakStore(store, 'getItem');
+    await openKit(store);
+    await advance(3000);
+    expect(ticked()).toEqual([]);
+
+    await tapAndWait(box('1 Pinzetta'));
+    expect(ticked()).toEqual(['1 Pinzetta']);
+    expect(store.data.get(key)).toBe('["1 Pinzetta"]');
+
+    await tapAndWait(label('1 Coperta Isotermica'));
+    expect(ticked()).toEqual(['1 Coperta Isotermica', '1 Pinzetta']);
+    expect(store.data.get(key)).toBe('["1 Pinzetta","1 Coperta Isotermica"]');
+
+    await tapAndWait(box('1 Pinzetta'));
+    expect(ticked()).toEqual(['1 Coperta Isotermica']);
+    expect(store.data.get(key)).toBe('["1 Coperta Isotermica"]');
+    // The first load and each of the three toggles log their failed read.
+    expect(log.mock.calls).toEqual(new Array(4).fill([readFailure, logged]));
+  });
+
+  it('starts a toggle whose read fails after a reset from the emptied list', async () => {
+    const store = installFakeStore({ [key]: '["1 Forbice"]' });
+    await openKit(store);
+    expect(ticked()).toEqual(['1 Forbice']);
+    breakStore(store, 'getItem');
+    await tapAndWait(resetButton());
+    await tapAndWait(box('1 Pinzetta'));
+    expect(ticked()).toEqual(['1 Pinzetta']);
+    expect(store.data.get(key)).toBe('["1 Pinzetta"]');
+  });
 
   it('shows the toggled list when the write fails, keeps the stored list, and starts the next toggle from it', async () => {
     const store = installFakeStore({ [key]: '["1 Pinzetta"]' });

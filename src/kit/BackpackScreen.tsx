@@ -27,6 +27,9 @@ export function BackpackScreen() {
   // A reset empties the screen at once; operations started before it must not
   // put their older list back on screen when they finish.
   const resets = useRef(0);
+  // The list that the last operation left, which is what the screen shows once
+  // the queue is idle: a toggle whose read fails goes on from it.
+  const known = useRef<SelectedItems>([]);
 
   const enqueue = useCallback((operation: Operation) => {
     // Operations log their own failures; one that rejects anyway must not stop
@@ -38,6 +41,7 @@ export function BackpackScreen() {
     const startedAfter = resets.current;
     enqueue(async () => {
       const items = await getSelectedItems();
+      known.current = items;
       if (resets.current === startedAfter) setSelected(items);
     });
   }, [enqueue]);
@@ -47,12 +51,13 @@ export function BackpackScreen() {
       const startedAfter = resets.current;
       enqueue(async () => {
         try {
-          const { items, storeFailed } = await readSelectedItems();
-          // Going on from an empty list would overwrite the stored ticks.
-          if (storeFailed) return;
+          const read = await readSelectedItems();
+          // A store that can't be read must not make the box dead to taps.
+          const items = read.storeFailed ? known.current : read.items;
           const next = items.includes(oggetto)
             ? items.filter((entry) => entry !== oggetto)
             : [...items, oggetto];
+          known.current = next;
           if (resets.current === startedAfter) setSelected(next);
           await storeSelectedItems(next);
         } catch (error) {
@@ -66,7 +71,10 @@ export function BackpackScreen() {
   const handleReset = () => {
     resets.current += 1;
     setSelected([]);
-    enqueue(resetSelectedItems);
+    enqueue(() => {
+      known.current = [];
+      return resetSelectedItems();
+    });
   };
 
   const scale = currentSizeScale();

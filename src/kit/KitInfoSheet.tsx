@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { config } from '../config';
 import { FixedText } from '../frame/FixedText';
 import { currentSizeScale } from '../frame/sizeScale';
 import { useTexts, type TextKey } from '../i18n/i18n';
@@ -48,7 +49,7 @@ export function KitInfoSheet({ oggetto, visible, onClose, onOpenGuide }: Props) 
               .filter((line): line is TextKey => line !== undefined)
               .map((line) => (
                 <FixedText key={line} style={[styles.line, lineSize]}>
-                  {t(line)}
+                  {t(line, { number: config.emergencyNumber })}
                 </FixedText>
               ))}
           </ScrollView>

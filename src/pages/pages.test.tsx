@@ -21,7 +21,7 @@ const reviewRequest =
 const donationReason =
   "Le donazioni mi aiuteranno a continuare il progetto e a supportarmi come sviluppatore, lascio qui sotto il mio link per PayPal e l'IBAN";
 const coffeeInvite = 'Clicca qui sotto per offrirmi un caffè, ti ringrazio molto in anticipo :)';
-const iban = 'IT00X0000000000000000000000';
+const iban = 'IT60X0542811101000000123456';
 const payPalUrl = 'https://www.paypal.com/donate';
 
 // Every page but BodyList took the height while this file's imports loaded.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
+import { config } from '../../config';
 import { alarmRed, treatmentGreen } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
@@ -186,18 +187,20 @@ function Treatment({ sizes }: { sizes: StingSizes }) {
 export function CallControl({ sizes }: { sizes: StingSizes }) {
   const { t } = useTexts();
   const callHint = useEmergencyCallHint();
+  // Names the number the build dials, which is not always 118.
+  const callText = t(stingTexts.call, { number: config.emergencyNumber });
   return (
     <TouchableOpacity
       activeOpacity={0}
       onPress={openPhoneDialer}
       accessibilityRole="button"
       // What it shows, so that voice control finds it by either text.
-      accessibilityLabel={`${t(stingTexts.call)}, ${t(stingTexts.callHint)}`}
+      accessibilityLabel={`${callText}, ${t(stingTexts.callHint)}`}
       accessibilityHint={callHint}
       style={[styles.box, styles.call]}
     >
       <Line size={sizes.answer} color="white" align="center">
-        {t(stingTexts.call)}
+        {callText}
       </Line>
       <Glyph name="phone-dial" size={sizes.icon} />
       {/* No colour of its own: the toolkit's default text colour. */}
