@@ -1,5 +1,5 @@
 import { screenshot, visible } from './browser';
-import { bodyPartNames } from '../src/bodymap/bodyParts';
+import { bodyPartNames } from '../src/navigation/bodyParts';
 import {
   drawingPoint,
   isOnShape,

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { bodyPartNames } from '../src/bodymap/bodyParts';
+import { bodyPartNames } from '../src/navigation/bodyParts';
 import { en } from '../src/i18n/en';
 import { it as italian } from '../src/i18n/it';
 

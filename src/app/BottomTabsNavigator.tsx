@@ -11,7 +11,8 @@ import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
 import { useTexts } from '../i18n/i18n';
 import { BodyList } from '../pages/BodyList';
 import { Informations } from '../pages/Informations';
-import type { TabParamList } from './navigation';
+import type { TabParamList } from '../navigation/types';
+import { usePreloadWhenIdle } from './idlePreload';
 import { whileFocused } from './whileFocused';
 
 const iconSize = sizeScaleAtLoad()(iconFraction);
@@ -20,6 +21,13 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const BodyListTab = whileFocused(() => BodyList, 'BodyList');
 const InfoTab = whileFocused(() => Informations, 'Informations');
+
+// The home screen, and once it is on screen and the thread is idle, the
+// guides behind the figure: the user's first tap there matters most.
+function HomeTab() {
+  usePreloadWhenIdle();
+  return <HomeScreen />;
+}
 
 function tab(glyph: GlyphName, accessibilityLabel: string): BottomTabNavigationOptions {
   return {
@@ -36,7 +44,7 @@ export const BottomTabsNavigator = memo(function BottomTabsNavigator() {
   const { t } = useTexts();
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
-      <Tab.Screen name="Home" component={HomeScreen} options={tab('body', t('tabs.home'))} />
+      <Tab.Screen name="Home" component={HomeTab} options={tab('body', t('tabs.home'))} />
       <Tab.Screen
         name="BodyList"
         component={BodyListTab}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Glyph } from '../frame/Glyph';
 import { drawerEntries, gapFor } from './DrawerNavigator';
-import type { DrawerParamList } from './navigation';
+import type { DrawerParamList } from '../navigation/types';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
 import { isDrawn } from '../testing/tree';

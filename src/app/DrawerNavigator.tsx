@@ -27,7 +27,7 @@ import { SettingsScreen } from '../pages/SettingsScreen';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { useClosedPanel } from './closedPanel';
 import { useIdleAfterPaint } from './idlePreload';
-import type { DrawerParamList } from './navigation';
+import type { DrawerParamList } from '../navigation/types';
 import { whileFocused } from './whileFocused';
 import { noteRouteOpened } from '../position/caseRecord';
 

@@ -18,7 +18,7 @@ import { SnakeScreen } from '../guides/SnakeScreen';
 import { stingColors } from '../guides/sting/StingParts';
 import { stingTexts } from '../guides/sting/stingTexts';
 import { WoundScreen } from '../guides/WoundScreen';
-import type { DrawerParamList } from './navigation';
+import type { DrawerParamList } from '../navigation/types';
 
 // Past this the work runs even if the thread never goes idle.
 const idleTimeoutMs = 2000;

@@ -5,7 +5,7 @@ import { WoundScreen } from '../guides/WoundScreen';
 import { showLanguage } from '../i18n/i18n';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
-import type { BodyPartName } from './bodyParts';
+import type { BodyPartName } from '../navigation/bodyParts';
 
 async function openChooser(bodyPartName: BodyPartName) {
   const app = await renderApp();

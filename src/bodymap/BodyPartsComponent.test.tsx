@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
-import { bodyPartNames, type BodyPartName } from './bodyParts';
+import { bodyPartNames, type BodyPartName } from '../navigation/bodyParts';
 import { bodyShapes } from './bodyShapes';
 
 function mannequinPaths() {

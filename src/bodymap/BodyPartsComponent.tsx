@@ -3,8 +3,8 @@ import { memo, startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { DrawerParamList } from '../app/navigation';
-import type { BodyPartName } from './bodyParts';
+import type { DrawerParamList } from '../navigation/types';
+import type { BodyPartName } from '../navigation/bodyParts';
 import { bodyShapes, bodyShapeTransform, mannequinViewBox, type BodyShape } from './bodyShapes';
 import { figureAccessibility, shapeAccessibility } from './shapeAccessibility';
 import { useTexts } from '../i18n/i18n';

@@ -4,7 +4,7 @@
 import { intersection, type Pair, type Ring } from 'polygon-clipping';
 import svgpath from 'svgpath';
 
-import { bodyPartNames } from './bodyParts';
+import { bodyPartNames } from '../navigation/bodyParts';
 import { bodyShapes, bodyShapeTransform, mannequinViewBox } from './bodyShapes';
 
 type Box = { xFrom: number; xTo: number; yFrom: number; yTo: number };

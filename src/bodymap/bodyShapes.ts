@@ -2,7 +2,7 @@
 // The 43 shapes of the mannequin, in drawing order. Each `d` is
 // one closed outline in the offset frame: drawn with `bodyShapeTransform` it lands
 // in the drawing box `mannequinViewBox`.
-import type { BodyPartName } from './bodyParts';
+import type { BodyPartName } from '../navigation/bodyParts';
 
 export type BodyShape = { name: BodyPartName; piece: string; d: string };
 

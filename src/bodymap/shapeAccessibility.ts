@@ -1,4 +1,4 @@
-import type { BodyPartName } from './bodyParts';
+import type { BodyPartName } from '../navigation/bodyParts';
 
 // Native SVG shapes take React Native's accessibility props; TalkBack and
 // switch access press them like any button.

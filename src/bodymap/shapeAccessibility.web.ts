@@ -1,4 +1,4 @@
-import type { BodyPartName } from './bodyParts';
+import type { BodyPartName } from '../navigation/bodyParts';
 
 // On the web the shapes are DOM <path> elements. A `role` prop would make
 // react-native-web swap the <path> for a <button>, so the role is set on the

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Introduction } from '../app/Introduction';
-import type { DrawerParamList } from '../app/navigation';
+import type { DrawerParamList } from '../navigation/types';
 import { installFakeStore } from '../testing/fakes';
 import { clearance } from '../testing/layout';
 import { metricsWith, renderApp, systemBarInsets } from '../testing/renderApp';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusReset } from '../app/useFocusReset';
+import { useFocusReset } from '../navigation/useFocusReset';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { bodyPartNames } from '../bodymap/bodyParts';
+import { bodyPartNames } from '../navigation/bodyParts';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppDrawerScreenProps } from '../app/navigation';
-import type { BodyPartName } from '../bodymap/bodyParts';
+import type { AppDrawerScreenProps } from '../navigation/types';
+import type { BodyPartName } from '../navigation/bodyParts';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { BodyPartName } from '../bodymap/bodyParts';
+import type { BodyPartName } from '../navigation/bodyParts';
 import { Glyph } from '../frame/Glyph';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { showLanguage } from '../i18n/i18n';

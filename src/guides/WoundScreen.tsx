@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppDrawerScreenProps } from '../app/navigation';
-import { useFocusReset } from '../app/useFocusReset';
+import type { AppDrawerScreenProps } from '../navigation/types';
+import { useFocusReset } from '../navigation/useFocusReset';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Introduction } from '../app/Introduction';
-import { bodyPartNames } from '../bodymap/bodyParts';
+import { bodyPartNames } from '../navigation/bodyParts';
 import { ErrorFallback } from '../frame/ErrorBoundary';
 import { installFakeStore } from '../testing/fakes';
 import { metricsWith, noInsets, renderApp } from '../testing/renderApp';

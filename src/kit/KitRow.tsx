@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DrawerParamList } from '../app/navigation';
+import type { DrawerParamList } from '../navigation/types';
 import { FixedText } from '../frame/FixedText';
 import type { SizeScale } from '../frame/sizeScale';
 import { useTexts, type TextKey } from '../i18n/i18n';

@@ -1,4 +1,4 @@
-import type { DrawerParamList } from '../app/navigation';
+import type { DrawerParamList } from '../navigation/types';
 import type { TextKey } from '../i18n/i18n';
 import type { KitOggetto } from './kitItems';
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DrawerParamList } from '../app/navigation';
+import type { DrawerParamList } from '../navigation/types';
 import { idleFill } from '../bodymap/BodyPartsComponent';
-import { bodyPartLabels } from '../bodymap/bodyPartLabels';
-import type { BodyPartName } from '../bodymap/bodyParts';
+import { bodyPartLabels } from '../i18n/bodyPartLabels';
+import type { BodyPartName } from '../navigation/bodyParts';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';

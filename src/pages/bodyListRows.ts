@@ -1,4 +1,4 @@
-import type { BodyPartName } from '../bodymap/bodyParts';
+import type { BodyPartName } from '../navigation/bodyParts';
 
 type RightPart = Extract<BodyPartName, `Right ${string}`>;
 type LeftPart = Extract<BodyPartName, `Left ${string}`>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../navigation/types';
 import { SafeScreen } from '../frame/SafeScreen';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';

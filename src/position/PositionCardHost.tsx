@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { bodyPartLabels } from '../bodymap/bodyPartLabels';
+import { bodyPartLabels } from '../i18n/bodyPartLabels';
 import { config } from '../config';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import type { HeaderLeftAction } from '../frame/ScreenHeader';

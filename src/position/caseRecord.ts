@@ -1,4 +1,4 @@
-import type { BodyPartName } from '../bodymap/bodyParts';
+import type { BodyPartName } from '../navigation/bodyParts';
 
 export type InjuryKind = 'fracture' | 'wound' | 'sting' | 'bite';
 

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from '../app/RootNavigator';
 import { PositionCardHost, UnderPositionCard } from '../position/PositionCardHost';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusReset } from '../../app/useFocusReset';
+import { useFocusReset } from '../../navigation/useFocusReset';
 import { FixedText } from '../../frame/FixedText';
 import { alarmRed } from '../../frame/colors';
 import { SafeScreen } from '../../frame/SafeScreen';

@@ -1,4 +1,4 @@
-import type { BodyPartName } from '../../bodymap/bodyParts';
+import type { BodyPartName } from '../../navigation/bodyParts';
 import type { StepPage } from '../fracture/fractureSteps';
 import { WoundBlister } from './pictures/WoundBlister';
 import { WoundPressure } from './pictures/WoundPressure';

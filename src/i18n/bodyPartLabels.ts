@@ -1,5 +1,5 @@
-import type { TextKey } from '../i18n/i18n';
-import type { BodyPartName } from './bodyParts';
+import type { TextKey } from './i18n';
+import type { BodyPartName } from '../navigation/bodyParts';
 
 // The names of the figure's parts in the reader's language, by their keys in
 // the catalogues; sides are the figure's own, as in the English names that the
