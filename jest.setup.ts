@@ -31,5 +31,5 @@ const { showLanguage } = require('./src/i18n/i18n');
 beforeEach(() => {
   showLanguage('it');
   require('./src/position/positionCard').hidePositionCard();
-  require('./src/position/caseRecord').forgetCaseRecord();
+  require('./src/emergency/caseRecord').forgetCaseRecord();
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorFallback } from '../emergency/ErrorFallback';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import {
   PositionCardBoundary,
@@ -40,7 +41,7 @@ export function App() {
         <StatusBar style="dark" />
         <UnderPositionCard>
           {/* Inside the safe-area provider, so that the fallback keeps to the safe area. */}
-          <ErrorBoundary>
+          <ErrorBoundary fallback={<ErrorFallback />}>
             {introFinished ? (
               <NavigationContainer>
                 <RootNavigator />

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo } from '../artwork/Logo';
 import { BodyPartTypeScreen } from '../bodymap/BodyPartTypeScreen';
+import { ErrorFallback } from '../emergency/ErrorFallback';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed, routeColors } from '../frame/colors';
@@ -29,7 +30,7 @@ import { useClosedPanel } from './closedPanel';
 import { useIdleAfterPaint } from './idlePreload';
 import type { DrawerParamList } from '../navigation/types';
 import { whileFocused } from './whileFocused';
-import { noteRouteOpened } from '../position/caseRecord';
+import { noteRouteOpened } from '../emergency/caseRecord';
 
 const scale = sizeScaleAtLoad();
 const labelSize = scale(0.017);
@@ -224,7 +225,7 @@ function PanelContent({ state, navigation }: DrawerContentComponentProps) {
 
 // A screen that fails to draw shows the fallback; the others go on working.
 function guardScreen({ children }: { children: ReactElement }) {
-  return <ErrorBoundary>{children}</ErrorBoundary>;
+  return <ErrorBoundary fallback={<ErrorFallback />}>{children}</ErrorBoundary>;
 }
 
 export function DrawerNavigator() {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../app/App';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
+import { ErrorFallback } from '../emergency/ErrorFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const mockDrawingError = new Error('drawing failed');
@@ -57,7 +58,7 @@ describe('ErrorBoundary', () => {
     const opener = installFakeOpener();
     render(
       <SafeAreaProvider>
-        <ErrorBoundary>
+        <ErrorBoundary fallback={<ErrorFallback />}>
           <Broken />
         </ErrorBoundary>
       </SafeAreaProvider>,
@@ -79,7 +80,7 @@ describe('ErrorBoundary', () => {
     opener.fail(error);
     render(
       <SafeAreaProvider>
-        <ErrorBoundary>
+        <ErrorBoundary fallback={<ErrorFallback />}>
           <Broken />
         </ErrorBoundary>
       </SafeAreaProvider>,

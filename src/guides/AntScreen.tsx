@@ -10,11 +10,11 @@ import {
   AnswerRow,
   AutoInjectorAdvice,
   Box,
-  CallControl,
   DownArrow,
   DrugAdvice,
   Line,
   LocalReaction,
+  StingCallControl,
   LocalSigns,
   stingColors,
   stingSizes,
@@ -117,7 +117,7 @@ export function AntScreen() {
       {showAllergy && (
         <AdrenalineBlock>
           <DrugAdvice sizes={sizes} />
-          <CallControl sizes={sizes} />
+          <StingCallControl sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />
         </AdrenalineBlock>
       )}
@@ -154,7 +154,7 @@ export function AntScreen() {
       )}
       {showSystemic && (
         <AdrenalineBlock>
-          <CallControl sizes={sizes} />
+          <StingCallControl sizes={sizes} />
           <DrugAdvice sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />
         </AdrenalineBlock>

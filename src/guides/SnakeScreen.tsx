@@ -5,7 +5,7 @@ import { config } from '../config';
 import { alarmRed, brandRed, routeColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { Glyph } from '../frame/Glyph';
-import { openPhoneDialer, useEmergencyCallHint } from '../frame/openPhoneDialer';
+import { CallControl } from '../emergency/CallControl';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
@@ -42,7 +42,6 @@ function Tile({ label, color, size, picture }: TileProps) {
 
 function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
   const { t } = useTexts();
-  const callHint = useEmergencyCallHint();
   // The call step names the number the build dials, which is not always 118.
   const number = { number: config.emergencyNumber };
   const title = t(step.title, number);
@@ -64,16 +63,9 @@ function StepCard({ step, sizes }: { step: SnakeStep; sizes: Sizes }) {
         <FixedText style={[styles.badgeNumber, { fontSize: sizes.badge }]}>{step.number}</FixedText>
       </View>
       {step.calls ? (
-        <TouchableOpacity
-          activeOpacity={0.4}
-          onPress={openPhoneDialer}
-          accessibilityRole="button"
-          // What it shows, so that voice control finds it by what it reads.
-          accessibilityLabel={`${title}, ${explanation}`}
-          accessibilityHint={callHint}
-        >
+        <CallControl texts={[title, explanation]} activeOpacity={0.4}>
           {body}
-        </TouchableOpacity>
+        </CallControl>
       ) : (
         body
       )}

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Introduction } from '../app/Introduction';
 import { bodyPartNames } from '../navigation/bodyParts';
-import { ErrorFallback } from '../frame/ErrorBoundary';
+import { ErrorFallback } from '../emergency/ErrorFallback';
 import { installFakeStore } from '../testing/fakes';
 import { metricsWith, noInsets, renderApp } from '../testing/renderApp';
 import { positionTexts } from '../position/positionTexts';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FixedText } from '../frame/FixedText';
 import { focusHeading } from '../frame/focusHeading';
 import { currentSizeScale } from '../frame/sizeScale';
-import type { CaseRecord } from './caseRecord';
+import type { CaseRecord } from '../emergency/caseRecord';
 import {
   accuracyRadius,
   clockTime,

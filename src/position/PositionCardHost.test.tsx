@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from '../app/App';
-import { ErrorFallback } from '../frame/ErrorBoundary';
+import { ErrorFallback } from '../emergency/ErrorFallback';
 import { locationService, type Fix, type FixAnswer } from '../platform/location';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import {

@@ -7,7 +7,7 @@ import { ErrorBoundary } from '../frame/ErrorBoundary';
 import type { HeaderLeftAction } from '../frame/ScreenHeader';
 import { appActivity } from '../platform/appState';
 import { textSharer } from '../platform/share';
-import { onEmergencyCall, readCaseRecord } from './caseRecord';
+import { onEmergencyCall, readCaseRecord } from '../emergency/caseRecord';
 import { shareLine } from './formatPosition';
 import { PositionCard } from './PositionCard';
 import { hidePositionCard, showPositionCard, usePositionCard } from './positionCard';

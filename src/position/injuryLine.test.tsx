@@ -8,7 +8,7 @@ import {
   type FakeAppActivity,
 } from '../testing/positionFakes';
 import { renderApp } from '../testing/renderApp';
-import { forgetCaseRecord } from './caseRecord';
+import { forgetCaseRecord } from '../emergency/caseRecord';
 
 const mockBroken = { fracture: false };
 

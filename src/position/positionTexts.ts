@@ -1,5 +1,5 @@
 import { currentLanguage } from '../i18n/i18n';
-import type { InjuryKind } from './caseRecord';
+import type { InjuryKind } from '../emergency/caseRecord';
 
 export type PositionLanguage = 'it' | 'en';
 

@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { alarmRed, treatmentGreen } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
-import { openPhoneDialer, useEmergencyCallHint } from '../../frame/openPhoneDialer';
+import { CallControl } from '../../emergency/CallControl';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
 import { useTexts, type TextKey } from '../../i18n/i18n';
 import { stingTexts } from './stingTexts';
@@ -184,19 +184,14 @@ function Treatment({ sizes }: { sizes: StingSizes }) {
   );
 }
 
-export function CallControl({ sizes }: { sizes: StingSizes }) {
+export function StingCallControl({ sizes }: { sizes: StingSizes }) {
   const { t } = useTexts();
-  const callHint = useEmergencyCallHint();
   // Names the number the build dials, which is not always 118.
   const callText = t(stingTexts.call, { number: config.emergencyNumber });
   return (
-    <TouchableOpacity
+    <CallControl
+      texts={[callText, t(stingTexts.callHint)]}
       activeOpacity={0}
-      onPress={openPhoneDialer}
-      accessibilityRole="button"
-      // What it shows, so that voice control finds it by either text.
-      accessibilityLabel={`${callText}, ${t(stingTexts.callHint)}`}
-      accessibilityHint={callHint}
       style={[styles.box, styles.call]}
     >
       <Line size={sizes.answer} color="white" align="center">
@@ -207,7 +202,7 @@ export function CallControl({ sizes }: { sizes: StingSizes }) {
       <FixedText style={[styles.bold, { fontSize: sizes.answer }]}>
         {t(stingTexts.callHint)}
       </FixedText>
-    </TouchableOpacity>
+    </CallControl>
   );
 }
 

@@ -4,7 +4,7 @@ import { config } from '../../config';
 import { alarmRed } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
-import { openPhoneDialer } from '../../frame/openPhoneDialer';
+import { CallControl } from '../../emergency/CallControl';
 import { Box, Line, stingColors } from '../sting/StingParts';
 import { useTexts } from '../../i18n/i18n';
 import { woundTexts } from './woundTexts';
@@ -17,18 +17,12 @@ export function WoundCallControl({ sizes }: { sizes: WoundSizes }) {
   const { t } = useTexts();
   const text = t(woundTexts.call, { number: config.emergencyNumber });
   return (
-    <TouchableOpacity
-      activeOpacity={0.4}
-      onPress={openPhoneDialer}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={[styles.box, styles.call]}
-    >
+    <CallControl texts={[text]} activeOpacity={0.4} style={[styles.box, styles.call]}>
       <Line size={sizes.text} color="white" align="center">
         {text}
       </Line>
       <Glyph name="phone-dial" size={sizes.icon} />
-    </TouchableOpacity>
+    </CallControl>
   );
 }
 

@@ -1,4 +1,4 @@
-import { onEmergencyCall, readCaseRecord } from '../position/caseRecord';
+import { onEmergencyCall, readCaseRecord } from './caseRecord';
 import { flushPromises, installFakeOpener } from '../testing/fakes';
 import { openPhoneDialer } from './openPhoneDialer';
 
