@@ -9,7 +9,7 @@ import { Glyph, type GlyphName } from '../frame/Glyph';
 import { brandRed } from '../frame/colors';
 import { iconFraction, sizeScaleAtLoad } from '../frame/sizeScale';
 import { useTexts } from '../i18n/i18n';
-import { BodyList } from '../pages/BodyList';
+import { BodyList } from '../bodymap/BodyList';
 import { Informations } from '../pages/Informations';
 import type { TabParamList } from '../navigation/types';
 import { usePreloadWhenIdle } from './idlePreload';

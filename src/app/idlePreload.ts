@@ -9,13 +9,12 @@ import { useEffect, useState } from 'react';
 import { AntScreen } from '../guides/AntScreen';
 import { FractureScreen } from '../guides/FractureScreen';
 import { legSteps } from '../guides/fracture/fractureSteps';
-import { StepSwiper } from '../guides/fracture/StepSwiper';
+import { StepSwiper } from '../guides/steps/StepSwiper';
 import { BondageSnakeBite } from '../guides/snake/pictures/BondageSnakeBite';
 import { SnakeBite } from '../guides/snake/pictures/SnakeBite';
 import { SnakeBiteVenoumous } from '../guides/snake/pictures/SnakeBiteVenoumous';
 import { snakeSteps } from '../guides/snake/snakeSteps';
 import { SnakeScreen } from '../guides/SnakeScreen';
-import { stingColors } from '../guides/sting/StingParts';
 import { stingTexts } from '../guides/sting/stingTexts';
 import { WoundScreen } from '../guides/WoundScreen';
 import type { DrawerParamList } from '../navigation/types';
@@ -61,7 +60,6 @@ function loadGuideModules(): unknown[] {
     legSteps,
     StepSwiper,
     stingTexts,
-    stingColors,
     snakeSteps,
     SnakeBite,
     SnakeBiteVenoumous,

@@ -7,10 +7,9 @@ import type { DrawerParamList } from '../navigation/types';
 import type { BodyPartName } from '../navigation/bodyParts';
 import { bodyShapes, bodyShapeTransform, mannequinViewBox, type BodyShape } from './bodyShapes';
 import { figureAccessibility, shapeAccessibility } from './shapeAccessibility';
+import { bodyPartColors } from '../frame/colors';
 import { useTexts } from '../i18n/i18n';
 
-export const selectedFill = 'green';
-export const idleFill = 'lightpink';
 export const navigationDelayMs = 10;
 
 const [, , drawingWidth, drawingHeight] = mannequinViewBox.split(' ').map(Number) as [
@@ -38,7 +37,7 @@ type PartProps = {
 
 // Memoised so that a press redraws only the parts whose fill changes.
 const BodyPart = memo(function BodyPart({ part, selected, onPress }: PartProps) {
-  const fill = selected ? selectedFill : idleFill;
+  const fill = selected ? bodyPartColors.selected : bodyPartColors.idle;
   const press = () => onPress(part.name);
   const paths = part.shapes.map((shape, index) => (
     <Path

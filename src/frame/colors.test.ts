@@ -1,7 +1,4 @@
-import { stingColors } from '../guides/sting/StingParts';
-import { currentLanguageGreen } from '../pages/SettingsScreen';
-import { positionColors } from '../position/PositionCard';
-import { alarmRed, idleDot } from './colors';
+import { alarmRed, currentLanguageGreen, guideColors, idleDot, positionColors } from './colors';
 
 // WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
 function luminance(hex: string): number {
@@ -27,14 +24,14 @@ describe('colour contrast', () => {
   });
 
   it.each([
-    ['white on the red boxes and answers', 4.5, stingColors.red, white],
-    ['black "Chiama" on the red call control', 4.5, stingColors.red, black],
-    ['red warnings on their white inner boxes', 4.5, white, stingColors.red],
-    ['white on the green boxes and answers', 4.5, stingColors.green, white],
+    ['white on the red boxes and answers', 4.5, guideColors.red, white],
+    ['black "Chiama" on the red call control', 4.5, guideColors.red, black],
+    ['red warnings on their white inner boxes', 4.5, white, guideColors.red],
+    ['white on the green boxes and answers', 4.5, guideColors.green, white],
     // A deep amber, still the warning yellow of the signs: 4.56:1.
-    ['white systemic signs on the strong yellow', 4.5, stingColors.strongYellow, white],
-    ['black on the yellow answer', 4.5, stingColors.yellow, black],
-    ['black on the light yellow boxes', 4.5, stingColors.lightYellow, black],
+    ['white systemic signs on the strong yellow', 4.5, guideColors.strongYellow, white],
+    ['black on the yellow answer', 4.5, guideColors.yellow, black],
+    ['black on the light yellow boxes', 4.5, guideColors.lightYellow, black],
     ['white on the alarm red (fallback call, viper badges)', 4.5, alarmRed, white],
     ['black on the current language', 4.5, currentLanguageGreen, black],
     ['the idle page dots on white', 4.5, idleDot, white],

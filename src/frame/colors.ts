@@ -25,3 +25,36 @@ export const routeColors = {
   support: 'green',
   donations: 'yellow',
 } as const;
+
+// The guides' boxes: red is urgent, green is treatment, yellow the signs to
+// watch for. Shades chosen to be read in sunlight: white bold text reaches
+// 4.58:1 on the red, 4.65:1 on the green and 3.98:1 on the strong yellow
+// (darker turns it brown); black text 14.8:1 on the yellow and 18.7:1 on the
+// light yellow.
+export const guideColors = {
+  red: alarmRed,
+  green: treatmentGreen,
+  yellow: '#ffd500',
+  lightYellow: '#fff3b0',
+  strongYellow: '#a66800',
+} as const;
+
+// The figure's shapes, and the body list's boxes that stand for them.
+export const bodyPartColors = { idle: 'lightpink', selected: 'green' } as const;
+
+// The marked language in the settings: light enough for the black bold
+// label, 7.4:1 (plain "green" gave 4.1:1).
+export const currentLanguageGreen = '#2eb04b';
+
+// The position card. Every text colour there reads at 4.5:1 or more on its background.
+export const positionColors = {
+  text: '#000000',
+  quiet: '#4a4a4a',
+  problem: '#b3001b',
+  lastKnown: '#ffd84d',
+  action: '#0b57d0',
+  actionText: '#ffffff',
+  disabled: '#d6d6d6',
+  noSignal: '#fdeeee',
+  background: '#ffffff',
+} as const;

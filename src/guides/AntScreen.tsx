@@ -9,18 +9,16 @@ import {
   AnswerButton,
   AnswerRow,
   AutoInjectorAdvice,
-  Box,
   DownArrow,
   DrugAdvice,
-  Line,
   LocalReaction,
   StingCallControl,
   LocalSigns,
-  stingColors,
   stingSizes,
 } from './sting/StingParts';
 import { stingTexts } from './sting/stingTexts';
-import { routeColors } from '../frame/colors';
+import { guideColors, routeColors } from '../frame/colors';
+import { Box, Line } from './shared/GuideParts';
 import { useTexts } from '../i18n/i18n';
 
 function Block({ children }: { children: ReactNode }) {
@@ -96,13 +94,13 @@ export function AntScreen() {
       />
       {showQuestion && (
         <Block>
-          <Box color={stingColors.red}>
+          <Box color={guideColors.red}>
             <Line size={sizes.question} color="white" align="center">
               {t(stingTexts.stungQuestion)}
             </Line>
           </Box>
           <DownArrow sizes={sizes} />
-          <Box color={stingColors.red} height="15%">
+          <Box color={guideColors.red} height="15%">
             <Line size={sizes.question} color="white" align="center">
               {t(stingTexts.allergyQuestion)}
             </Line>
@@ -132,7 +130,7 @@ export function AntScreen() {
           <DownArrow sizes={sizes} />
           <LocalSigns text={stingTexts.systemicIntro} sizes={sizes} />
           <DownArrow sizes={sizes} />
-          <Box color={stingColors.strongYellow}>
+          <Box color={guideColors.strongYellow}>
             {stingTexts.systemicSigns.map((line) => (
               <Line key={line} size={sizes.advice} color="white" align="left">
                 {t(line)}
@@ -144,7 +142,7 @@ export function AntScreen() {
             <AnswerButton answer="no" sizes={sizes} onPress={renderNotIdkPage} />
           </AnswerRow>
           {notIdkPage && (
-            <Box color={stingColors.green}>
+            <Box color={guideColors.green}>
               <Line size={sizes.advice} color="white" align="center">
                 {t(stingTexts.monitoring)}
               </Line>

@@ -6,10 +6,8 @@ import { ScreenHeader } from '../frame/ScreenHeader';
 import { useTexts } from '../i18n/i18n';
 import { chooseLanguage } from '../i18n/language';
 import { languageNames, languages } from '../i18n/languages';
+import { currentLanguageGreen } from '../frame/colors';
 import { pageStyles } from './pageStyles';
-
-// Light enough for the black bold label: 7.4:1 (plain "green" gave 4.1:1).
-export const currentLanguageGreen = '#2eb04b';
 
 export function SettingsScreen() {
   const { t, language } = useTexts();

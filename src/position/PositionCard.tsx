@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { positionColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { focusHeading } from '../frame/focusHeading';
 import { currentSizeScale } from '../frame/sizeScale';
@@ -18,19 +19,6 @@ import {
 import type { PositionTexts } from './positionTexts';
 import { roughAccuracyM } from './fixCheck';
 import { currentFixAgeMs, type FixStatus, type FixView } from './usePositionFix';
-
-// Every text colour here reads at 4.5:1 or more on its background.
-export const positionColors = {
-  text: '#000000',
-  quiet: '#4a4a4a',
-  problem: '#b3001b',
-  lastKnown: '#ffd84d',
-  action: '#0b57d0',
-  actionText: '#ffffff',
-  disabled: '#d6d6d6',
-  noSignal: '#fdeeee',
-  background: '#ffffff',
-} as const;
 
 type Props = {
   texts: PositionTexts;

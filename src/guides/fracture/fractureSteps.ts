@@ -1,6 +1,3 @@
-import type { ComponentType } from 'react';
-
-import type { DrawingProps } from '../../artwork/Drawing';
 import { BondageLeg1 } from './pictures/BondageLeg1';
 import { BondageShoulder1 } from './pictures/BondageShoulder1';
 import { BondageShoulder2 } from './pictures/BondageShoulder2';
@@ -8,16 +5,7 @@ import { BondageShoulder3 } from './pictures/BondageShoulder3';
 import { BondageShoulder4 } from './pictures/BondageShoulder4';
 import { BondageWrist1 } from './pictures/BondageWrist1';
 import { BondageWrist2 } from './pictures/BondageWrist2';
-import type { TextKey } from '../../i18n/i18n';
-
-export type StepLine = { text: TextKey; role: 'instruction' | 'warning' };
-
-export type StepPage = {
-  number: string;
-  // A picture, or a notice shown where no picture exists yet.
-  picture: ComponentType<DrawingProps> | { notice: TextKey };
-  lines: readonly StepLine[];
-};
+import { instruction, type StepLine, type StepPage } from '../steps/steps';
 
 const noRealign: StepLine = {
   text: 'fracture.noRealign',
@@ -27,10 +15,6 @@ const fixAboveAndBelow: StepLine = {
   text: 'fracture.fixAboveAndBelow',
   role: 'warning',
 };
-
-function instruction(text: TextKey): StepLine {
-  return { text, role: 'instruction' };
-}
 
 export const shoulderSteps: readonly StepPage[] = [
   { number: '1', picture: BondageShoulder1, lines: [instruction('fracture.shoulderTake')] },

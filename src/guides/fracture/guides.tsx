@@ -1,7 +1,7 @@
 import { legSteps, shoulderSteps, wristSteps } from './fractureSteps';
-import { StepGuide } from './StepGuide';
-
-export { Forearms } from './StepGuide';
+import { sizeAtBuild } from '../../frame/sizeScale';
+import { SafeScreen } from '../../frame/SafeScreen';
+import { GuideHeader, StepGuide } from '../steps/StepGuide';
 
 export function Shoulders() {
   return <StepGuide subtitle="fracture.shoulder" steps={shoulderSteps} />;
@@ -13,4 +13,14 @@ export function Legs() {
 
 export function Wrists() {
   return <StepGuide subtitle="fracture.wrist" steps={wristSteps} />;
+}
+
+// Placeholder: no forearm steps exist yet.
+export function Forearms() {
+  const textSize = sizeAtBuild(0.024);
+  return (
+    <SafeScreen>
+      <GuideHeader subtitle="fracture.forearm" textSize={textSize} />
+    </SafeScreen>
+  );
 }

@@ -1,26 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../config';
-import { alarmRed, treatmentGreen } from '../../frame/colors';
+import { guideColors } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
 import { CallControl } from '../../emergency/CallControl';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
 import { useTexts, type TextKey } from '../../i18n/i18n';
+import { Box, Line } from '../shared/GuideParts';
 import { stingTexts } from './stingTexts';
-
-// Red is urgent, green is treatment, yellow the signs to watch for. Shades
-// chosen to be read in sunlight: white bold text reaches 4.58:1 on the red,
-// 4.65:1 on the green and 3.98:1 on the strong yellow (darker turns it
-// brown); black text 14.8:1 on the yellow and 18.7:1 on the light yellow.
-export const stingColors = {
-  red: alarmRed,
-  green: treatmentGreen,
-  yellow: '#ffd500',
-  lightYellow: '#fff3b0',
-  strongYellow: '#a66800',
-} as const;
 
 export type StingSizes = {
   question: number;
@@ -40,44 +29,15 @@ export function stingSizes(scale: SizeScale): StingSizes {
   };
 }
 
-type BoxProps = {
-  color: ColorValue;
-  children: ReactNode;
-  height?: `${number}%`;
-};
-
-export function Box({ color, children, height }: BoxProps) {
-  return (
-    <View style={[styles.box, { backgroundColor: color }, height ? { height } : null]}>
-      {children}
-    </View>
-  );
-}
-
-type LineProps = {
-  children: string;
-  size: number;
-  color: ColorValue;
-  align: 'left' | 'center';
-};
-
-export function Line({ children, size, color, align }: LineProps) {
-  return (
-    <FixedText style={[styles.bold, { fontSize: size, color, textAlign: align }]}>
-      {children}
-    </FixedText>
-  );
-}
-
 export function DownArrow({ sizes }: { sizes: StingSizes }) {
   return <Glyph name="arrow-down-thin" size={sizes.icon} />;
 }
 
 // Every "Si" is red, every "No" green, "Non lo so" yellow.
 const answers = {
-  yes: { label: stingTexts.yes, color: stingColors.red, labelColor: 'white' },
-  no: { label: stingTexts.no, color: stingColors.green, labelColor: 'white' },
-  dontKnow: { label: stingTexts.dontKnow, color: stingColors.yellow, labelColor: 'black' },
+  yes: { label: stingTexts.yes, color: guideColors.red, labelColor: 'white' },
+  no: { label: stingTexts.no, color: guideColors.green, labelColor: 'white' },
+  dontKnow: { label: stingTexts.dontKnow, color: guideColors.yellow, labelColor: 'black' },
 } as const;
 
 type AnswerProps = {
@@ -112,7 +72,7 @@ export function AnswerRow({ children }: { children: ReactNode }) {
 export function LocalSigns({ text, sizes }: { text: TextKey; sizes: StingSizes }) {
   const { t } = useTexts();
   return (
-    <Box color={stingColors.lightYellow}>
+    <Box color={guideColors.lightYellow}>
       <Line size={sizes.signs} color="black" align="center">
         {t(text)}
       </Line>
@@ -134,12 +94,12 @@ export function LocalReaction({ sizes }: { sizes: StingSizes }) {
 export function DrugAdvice({ sizes }: { sizes: StingSizes }) {
   const { t } = useTexts();
   return (
-    <Box color={stingColors.red}>
+    <Box color={guideColors.red}>
       <Line size={sizes.answer} color="white" align="left">
         {t(stingTexts.drugAdvice)}
       </Line>
       <View style={styles.inner}>
-        <Line size={sizes.answer} color={stingColors.red} align="center">
+        <Line size={sizes.answer} color={guideColors.red} align="center">
           {t(stingTexts.adrenaline)}
         </Line>
       </View>
@@ -154,7 +114,7 @@ export function AutoInjectorAdvice({ sizes }: { sizes: StingSizes }) {
   const { title, lines } = stingTexts.autoInjector;
   return (
     <View style={[styles.box, styles.autoInjector]}>
-      <Line size={sizes.signs} color={stingColors.red} align="left">
+      <Line size={sizes.signs} color={guideColors.red} align="left">
         {t(title)}
       </Line>
       {lines.map((line) => (
@@ -169,14 +129,14 @@ export function AutoInjectorAdvice({ sizes }: { sizes: StingSizes }) {
 function Treatment({ sizes }: { sizes: StingSizes }) {
   const { t } = useTexts();
   return (
-    <Box color={stingColors.green}>
+    <Box color={guideColors.green}>
       {stingTexts.treatment.map((line) => (
         <Line key={line} size={sizes.advice} color="white" align="left">
           {t(line)}
         </Line>
       ))}
       <View style={styles.inner}>
-        <Line size={sizes.advice} color={stingColors.red} align="center">
+        <Line size={sizes.advice} color={guideColors.red} align="center">
           {t(stingTexts.stingerWarning)}
         </Line>
       </View>
@@ -227,7 +187,7 @@ const styles = StyleSheet.create({
   autoInjector: {
     backgroundColor: 'white',
     borderWidth: 2,
-    borderColor: stingColors.red,
+    borderColor: guideColors.red,
     gap: 2,
   },
   answerRow: {
@@ -247,6 +207,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: stingColors.red,
+    backgroundColor: guideColors.red,
   },
 });

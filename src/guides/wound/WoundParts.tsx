@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../config';
-import { alarmRed } from '../../frame/colors';
+import { alarmRed, guideColors } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
 import { CallControl } from '../../emergency/CallControl';
-import { Box, Line, stingColors } from '../sting/StingParts';
+import { Box, Line } from '../shared/GuideParts';
 import { useTexts } from '../../i18n/i18n';
 import { woundTexts } from './woundTexts';
 
@@ -49,8 +49,8 @@ export function BleedingQuestion({ sizes, onHeavy, onLight }: QuestionProps) {
       </View>
       <View style={styles.answers}>
         {[
-          { label: t(yes), color: stingColors.red, onPress: onHeavy },
-          { label: t(no), color: stingColors.green, onPress: onLight },
+          { label: t(yes), color: guideColors.red, onPress: onHeavy },
+          { label: t(no), color: guideColors.green, onPress: onLight },
         ].map(({ label, color, onPress }) => (
           <TouchableOpacity
             key={label}
@@ -82,7 +82,7 @@ export function DoctorStep({ number, textSize }: { number: string; textSize: num
         <Line size={textSize} color="black" align="center">
           {t(title)}
         </Line>
-        <Box color={stingColors.lightYellow}>
+        <Box color={guideColors.lightYellow}>
           {reasons.map((reason) => (
             <View key={reason} style={styles.reason}>
               {/* A hanging bullet, so that a wrapped line starts under the text. */}
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 6,
-    backgroundColor: stingColors.red,
+    backgroundColor: guideColors.red,
   },
   question: {
     flex: 1,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   questionBox: {
     gap: 8,
     paddingVertical: 16,
-    backgroundColor: stingColors.red,
+    backgroundColor: guideColors.red,
   },
   answers: {
     width: '90%',

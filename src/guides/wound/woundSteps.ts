@@ -1,5 +1,5 @@
 import type { BodyPartName } from '../../navigation/bodyParts';
-import type { StepPage } from '../fracture/fractureSteps';
+import type { StepPage } from '../steps/steps';
 import { WoundBlister } from './pictures/WoundBlister';
 import { WoundPressure } from './pictures/WoundPressure';
 import { WoundRinse } from './pictures/WoundRinse';

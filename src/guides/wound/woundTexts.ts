@@ -1,13 +1,4 @@
-import type { StepLine } from '../fracture/fractureSteps';
-import type { TextKey } from '../../i18n/i18n';
-
-function instruction(text: TextKey): StepLine {
-  return { text, role: 'instruction' };
-}
-
-function warning(text: TextKey): StepLine {
-  return { text, role: 'warning' };
-}
+import { instruction, warning } from '../steps/steps';
 
 // Every text of the wound guide, by its key in the catalogues. Kit items are
 // named with the checklist's own words, so they can be found there.

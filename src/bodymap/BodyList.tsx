@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DrawerParamList } from '../navigation/types';
-import { idleFill } from '../bodymap/BodyPartsComponent';
 import { bodyPartLabels } from '../i18n/bodyPartLabels';
 import type { BodyPartName } from '../navigation/bodyParts';
+import { bodyPartColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'black',
     borderRadius: 12,
-    backgroundColor: idleFill,
+    backgroundColor: bodyPartColors.idle,
   },
   italian: {
     fontWeight: 'bold',

@@ -8,12 +8,12 @@ import { SafeScreen } from '../../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { sizeAtBuild } from '../../frame/sizeScale';
 import { useTexts, type TextKey } from '../../i18n/i18n';
-import type { StepPage } from './fractureSteps';
+import type { StepPage } from './steps';
 import { StepSwiper } from './StepSwiper';
 
 type HeaderProps = { subtitle: TextKey; textSize: number };
 
-function GuideHeader({ subtitle, textSize }: HeaderProps) {
+export function GuideHeader({ subtitle, textSize }: HeaderProps) {
   const { t } = useTexts();
   return (
     <>
@@ -70,16 +70,6 @@ export function StepGuide({ subtitle, steps }: Props) {
           <Step key={step.number} step={step} textSize={textSize} />
         ))}
       />
-    </SafeScreen>
-  );
-}
-
-// Placeholder: no forearm steps exist yet.
-export function Forearms() {
-  const textSize = sizeAtBuild(0.024);
-  return (
-    <SafeScreen>
-      <GuideHeader subtitle="fracture.forearm" textSize={textSize} />
     </SafeScreen>
   );
 }

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import svgpath from 'svgpath';
 
-import { bodyShapes, bodyShapeTransform } from '../bodymap/bodyShapes';
+import { bodyShapes, bodyShapeTransform } from './bodyShapes';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
 import { expectedBodyListRows as rows } from '../testing/bodyListRows';

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { DrawingProps } from '../../artwork/Drawing';
+import type { TextKey } from '../../i18n/i18n';
+
+export type StepLine = { text: TextKey; role: 'instruction' | 'warning' };
+
+export type StepPage = {
+  number: string;
+  // A picture, or a notice shown where no picture exists yet.
+  picture: ComponentType<DrawingProps> | { notice: TextKey };
+  lines: readonly StepLine[];
+};
+
+export function instruction(text: TextKey): StepLine {
+  return { text, role: 'instruction' };
+}
+
+export function warning(text: TextKey): StepLine {
+  return { text, role: 'warning' };
+}
