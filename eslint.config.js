@@ -2,6 +2,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The rooms of src/, from the bottom up: a room imports only rooms on the
+// floors below its own, so every arrow points down. Tests and their helpers
+// may reach anything.
+const floors = [
+  ['platform', 'config.ts', 'navigation'],
+  ['storage'],
+  ['i18n'],
+  ['artwork'],
+  ['frame'],
+  ['emergency'],
+  ['position', 'guides', 'kit'],
+  ['bodymap'],
+  ['pages'],
+  ['app'],
+];
+const room = (name) => `./src/${name}`;
+const upwardZones = floors.flatMap((floor, level) =>
+  floor.map((name) => ({
+    target: room(name),
+    from: floors
+      .slice(level)
+      .flat()
+      .filter((other) => other !== name)
+      .map(room),
+    message: `${name} sits below these rooms: import downwards only (see docs/architecture.md).`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,6 +44,11 @@ module.exports = defineConfig([
       'e2e/out/*',
       'coverage/*',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: upwardZones }] },
   },
   {
     // Jest's module mocks are only reachable through require().
