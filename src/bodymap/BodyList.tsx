@@ -69,7 +69,7 @@ export function BodyList() {
         left="logo"
         goesBack={false}
         arrangement="home"
-        leftAction={positionCardControl()}
+        leftAction={positionCardControl(t)}
       />
       <FixedText style={[styles.prompt, { fontSize: scale(0.02) }]}>
         {t('bodyList.prompt')}

@@ -26,7 +26,7 @@ export function HomeScreen() {
           left="logo"
           goesBack={false}
           arrangement="home"
-          leftAction={positionCardControl()}
+          leftAction={positionCardControl(t)}
         />
       </View>
       <View style={[styles.layer, styles.rightSide]}>

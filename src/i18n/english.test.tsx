@@ -7,7 +7,6 @@ import { bodyPartNames } from '../navigation/bodyParts';
 import { ErrorFallback } from '../emergency/ErrorFallback';
 import { installFakeStore } from '../testing/fakes';
 import { metricsWith, noInsets, renderApp } from '../testing/renderApp';
-import { positionTexts } from '../position/positionTexts';
 import { en } from './en';
 import { showLanguage } from './i18n';
 import { it as italian } from './it';
@@ -43,20 +42,7 @@ function patterns(catalogue: Record<string, Record<string, string>>): RegExp[] {
     }),
   );
 }
-// The position card keeps both languages in its own table.
-function cardPatterns(language: Language): RegExp[] {
-  const leaves = (value: unknown): string[] =>
-    typeof value === 'string'
-      ? [value]
-      : Array.isArray(value) || (typeof value === 'object' && value !== null)
-        ? Object.values(value).flatMap(leaves)
-        : [];
-  return leaves(positionTexts[language]).map((text) => new RegExp(`^${escape(text)}$`));
-}
-const catalogues = {
-  it: [...patterns(italian), ...cardPatterns('it')],
-  en: [...patterns(en), ...cardPatterns('en')],
-};
+const catalogues = { it: patterns(italian), en: patterns(en) };
 
 function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');

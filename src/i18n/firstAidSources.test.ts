@@ -1,8 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { positionTexts } from '../position/positionTexts';
+import { noSignalLines } from '../position/cardTexts';
 import { en } from './en';
+import type { TextKey } from './i18n';
 import { it as italian } from './it';
 import type { Catalogue } from './it';
 
@@ -36,9 +37,21 @@ function instructions(catalogue: Catalogue): string[] {
   ];
 }
 
+// A text by its "room.name" key.
+function textOf(catalogue: Catalogue, key: TextKey): string {
+  const [room, name] = key.split('.') as [keyof Catalogue, string];
+  const texts: Readonly<Record<string, string>> = catalogue[room];
+  return texts[name] ?? key;
+}
+
+// The position card's lines for when there is no signal.
+function noSignal(catalogue: Catalogue): string[] {
+  return noSignalLines.map((key) => textOf(catalogue, key));
+}
+
 const languages = [
-  ['Italian', [...instructions(italian), ...positionTexts.it.noSignal]],
-  ['English', [...instructions(en), ...positionTexts.en.noSignal]],
+  ['Italian', [...instructions(italian), ...noSignal(italian)]],
+  ['English', [...instructions(en), ...noSignal(en)]],
 ] as const;
 
 describe('docs/first-aid-sources.md', () => {

@@ -320,6 +320,65 @@ export const it = {
     rightAnkle: 'Caviglia destra',
     leftAnkle: 'Caviglia sinistra',
   },
+  position: {
+    // The left header control of the home, body list and information screens.
+    showPosition: 'Mostra la tua posizione',
+    title: 'La tua posizione',
+    close: 'Chiudi',
+    // While the system asks for the permission: why, in one line.
+    askingWhy:
+      'Serve il permesso di posizione per leggere il GPS: la posizione resta sul telefono.',
+    searching: 'Ricerca della posizione GPS…',
+    current: 'Posizione attuale',
+    lastKnown: 'Ultima posizione nota',
+    // The time limit passed.
+    noFix: "Ancora nessuna posizione GPS: spostati all'aperto e cerca di nuovo.",
+    // The receiver gave up.
+    unavailable: "Il GPS non trova la posizione: spostati all'aperto e cerca di nuovo.",
+    // Accuracy worse than a kilometre.
+    rough: 'Posizione approssimativa: precisione peggiore di 1 km.',
+    searchAgain: 'Cerca di nuovo',
+    denied: 'Permesso di posizione negato.',
+    deniedHow: 'Consentilo in Impostazioni › App › Velbrano › Autorizzazioni › Posizione.',
+    allow: 'Consenti la posizione',
+    off: 'La posizione del telefono è disattivata.',
+    offHow: 'Attivala dal menu rapido (icona Posizione) o con il pulsante qui sotto.',
+    turnOn: 'Attiva la posizione',
+    altitude: 'Quota s.l.m.',
+    // Where the geoid isn't known: the height the GPS gives.
+    altitudeGps: 'Quota GPS',
+    accuracy: 'Precisione',
+    taken: 'Rilevata',
+    unknown: 'non nota',
+    now: 'adesso',
+    minutesAgo: '{{minutes}} min fa',
+    hoursAgo: '{{hours}} h fa',
+    hoursMinutesAgo: '{{hours}} h {{minutes}} min fa',
+    // The kind and the body part chosen, as a list.
+    injury: 'Infortunio: {{injury}}',
+    fracture: 'Frattura',
+    wound: 'Ferita',
+    sting: 'Puntura',
+    bite: 'Morso',
+    callAt: 'Chiamata al {{number}} alle {{time}}',
+    share: 'Condividi',
+    // The share line and its parts: only characters of the basic SMS
+    // alphabet, so that it goes as a single message.
+    shareLine: 'Sono qui: {{details}} {{link}}',
+    shareAltitude: 'quota {{altitude}} s.l.m.',
+    shareAltitudeGps: 'quota GPS {{altitude}}',
+    shareAccuracy: 'precisione {{accuracy}}',
+    shareTime: 'ore {{time}}',
+    noSignalTitle: "Se non c'è campo",
+    noSignal1: "Chiama il 112: risponde anche sulla rete di un altro operatore, se ce n'è una.",
+    noSignal2:
+      "Chi non è ferito può salire più in alto o all'aperto e riprovare; il ferito resta fermo.",
+    noSignal3:
+      'Segnale di soccorso alpino: 6 fischi o lampi in un minuto, un minuto di pausa, poi ripeti.',
+    noSignal4: 'Risposta al segnale: 3 fischi o lampi in un minuto.',
+    noSignal5:
+      "All'elicottero: due braccia alzate (Y), serve aiuto; un braccio su e uno giù (N), non serve.",
+  },
 } as const;
 
 // The shape every catalogue shares: the same keys, any text.

@@ -17,7 +17,7 @@ export function Informations() {
         goesBack={false}
         arrangement="standard"
         subtitle={t('pages.infoTitle')}
-        leftAction={positionCardControl()}
+        leftAction={positionCardControl(t)}
       />
       <View style={pageStyles.body}>
         {infoParagraphs.map((paragraph) => (

@@ -7,6 +7,8 @@ import { FixedText } from '../frame/FixedText';
 import { focusHeading } from '../frame/focusHeading';
 import { currentSizeScale } from '../frame/sizeScale';
 import type { CaseRecord } from '../emergency/caseRecord';
+import { useTexts, type TextKey } from '../i18n/i18n';
+import { injuryKindLabels, noSignalLines } from './cardTexts';
 import {
   accuracyRadius,
   clockTime,
@@ -16,12 +18,10 @@ import {
   metres,
   shownAltitude,
 } from './formatPosition';
-import type { PositionTexts } from './positionTexts';
 import { roughAccuracyM } from './fixCheck';
 import { currentFixAgeMs, type FixStatus, type FixView } from './usePositionFix';
 
 type Props = {
-  texts: PositionTexts;
   view: FixView;
   now: number;
   record: CaseRecord;
@@ -35,23 +35,33 @@ type Props = {
 
 // What the card says about the search: a line, a second one on how to mend
 // it, and the button that does.
-type Notice = { line: string; how?: string; action?: string; problem: boolean };
+type Notice = { line: TextKey; how?: TextKey; action?: TextKey; problem: boolean };
 
-function noticeOf(status: FixStatus, texts: PositionTexts): Notice | null {
+function noticeOf(status: FixStatus): Notice | null {
   switch (status) {
     case 'asking':
-      return { line: texts.askingWhy, problem: false };
+      return { line: 'position.askingWhy', problem: false };
     case 'searching':
-      return { line: texts.searching, problem: false };
+      return { line: 'position.searching', problem: false };
     case 'timedOut':
-      return { line: texts.noFix, action: texts.searchAgain, problem: true };
+      return { line: 'position.noFix', action: 'position.searchAgain', problem: true };
     case 'unavailable':
-      return { line: texts.unavailable, action: texts.searchAgain, problem: true };
+      return { line: 'position.unavailable', action: 'position.searchAgain', problem: true };
     case 'denied':
     case 'blocked':
-      return { line: texts.denied, how: texts.deniedHow, action: texts.allow, problem: true };
+      return {
+        line: 'position.denied',
+        how: 'position.deniedHow',
+        action: 'position.allow',
+        problem: true,
+      };
     case 'off':
-      return { line: texts.off, how: texts.offHow, action: texts.turnOn, problem: true };
+      return {
+        line: 'position.off',
+        how: 'position.offHow',
+        action: 'position.turnOn',
+        problem: true,
+      };
     case 'fixed':
       return null;
   }
@@ -99,7 +109,6 @@ function Button({
 }
 
 export function PositionCard({
-  texts,
   view,
   now,
   record,
@@ -110,6 +119,7 @@ export function PositionCard({
   onRepair,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const { t } = useTexts();
   const title = useRef<Text>(null);
   // The focus starts on the title, not on "Chiudi": a second press of the
   // control that opened the card must not close it.
@@ -125,8 +135,8 @@ export function PositionCard({
   // Current only while young, by the fix's own time: the card may stay open for hours.
   const fresh = fix !== null && view.thisSearch && now - fix.takenAt < currentFixAgeMs;
   const rough = fix?.accuracy != null && fix.accuracy > roughAccuracyM;
-  const notice = noticeOf(view.status, texts);
-  const injury = [record.kind && texts.kinds[record.kind], bodyPartLabel].filter(Boolean);
+  const notice = noticeOf(view.status);
+  const injury = [record.kind && t(injuryKindLabels[record.kind]), bodyPartLabel].filter(Boolean);
   const altitude = fix ? shownAltitude(fix) : null;
 
   return (
@@ -148,21 +158,28 @@ export function PositionCard({
           accessibilityRole="header"
           style={[styles.title, { fontSize: scale(0.024) }]}
         >
-          {texts.title}
+          {t('position.title')}
         </FixedText>
-        <Button label={texts.close} onPress={onClose} size={medium.fontSize} filled={false} />
+        <Button
+          label={t('position.close')}
+          onPress={onClose}
+          size={medium.fontSize}
+          filled={false}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {notice ? (
           <View style={styles.section}>
             <FixedText style={[notice.problem ? styles.problem : styles.status, medium]}>
-              {notice.line}
+              {t(notice.line)}
             </FixedText>
-            {notice.how ? <FixedText style={[styles.quiet, medium]}>{notice.how}</FixedText> : null}
+            {notice.how ? (
+              <FixedText style={[styles.quiet, medium]}>{t(notice.how)}</FixedText>
+            ) : null}
             {notice.action ? (
               <View style={styles.noticeAction}>
                 <Button
-                  label={notice.action}
+                  label={t(notice.action)}
                   onPress={onRepair}
                   size={medium.fontSize}
                   filled={false}
@@ -174,7 +191,7 @@ export function PositionCard({
         {fix ? (
           <View style={styles.section}>
             <FixedText style={[styles.marker, fresh ? null : styles.lastKnown, small]}>
-              {fresh ? texts.current : texts.lastKnown}
+              {t(fresh ? 'position.current' : 'position.lastKnown')}
             </FixedText>
             <FixedText style={[styles.coordinate, big]}>
               {decimalDegrees(fix.latitude, 'latitude')}
@@ -188,19 +205,21 @@ export function PositionCard({
             <FixedText style={[styles.quiet, medium]}>
               {degreesMinutesSeconds(fix.longitude, 'longitude')}
             </FixedText>
-            {rough ? <FixedText style={[styles.problem, medium]}>{texts.rough}</FixedText> : null}
+            {rough ? (
+              <FixedText style={[styles.problem, medium]}>{t('position.rough')}</FixedText>
+            ) : null}
             <View style={styles.figures}>
               {(
                 [
                   [
-                    altitude?.seaLevel === false ? texts.altitudeGps : texts.altitude,
-                    altitude === null ? texts.unknown : metres(altitude.metres),
+                    t(altitude?.seaLevel === false ? 'position.altitudeGps' : 'position.altitude'),
+                    altitude === null ? t('position.unknown') : metres(altitude.metres),
                   ],
                   [
-                    texts.accuracy,
-                    fix.accuracy === null ? texts.unknown : accuracyRadius(fix.accuracy),
+                    t('position.accuracy'),
+                    fix.accuracy === null ? t('position.unknown') : accuracyRadius(fix.accuracy),
                   ],
-                  [texts.taken, fixAge(now - fix.takenAt, texts)],
+                  [t('position.taken'), fixAge(now - fix.takenAt, t)],
                 ] as const
               ).map(([label, value]) => (
                 <View key={label} style={styles.figure}>
@@ -215,28 +234,33 @@ export function PositionCard({
           <View style={styles.section}>
             {injury.length > 0 ? (
               <FixedText style={[styles.plain, medium]}>
-                {`${texts.injury}: ${injury.join(', ')}`}
+                {t('position.injury', { injury: injury.join(', ') })}
               </FixedText>
             ) : null}
             {record.callAt !== null ? (
               <FixedText style={[styles.plain, medium]}>
-                {texts.callAt(emergencyNumber, clockTime(record.callAt))}
+                {t('position.callAt', {
+                  number: emergencyNumber,
+                  time: clockTime(record.callAt),
+                })}
               </FixedText>
             ) : null}
           </View>
         ) : null}
         <Button
-          label={texts.share}
+          label={t('position.share')}
           onPress={onShare}
           size={medium.fontSize}
           filled
           disabled={!fix}
         />
         <View style={styles.noSignal}>
-          <FixedText style={[styles.noSignalTitle, medium]}>{texts.noSignalTitle}</FixedText>
-          {texts.noSignal.map((line) => (
+          <FixedText style={[styles.noSignalTitle, medium]}>
+            {t('position.noSignalTitle')}
+          </FixedText>
+          {noSignalLines.map((line) => (
             <FixedText key={line} style={[styles.plain, medium]}>
-              {`• ${line}`}
+              {`• ${t(line)}`}
             </FixedText>
           ))}
         </View>

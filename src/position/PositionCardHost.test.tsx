@@ -16,7 +16,6 @@ import { showLanguage } from '../i18n/i18n';
 import { metricsWith, noInsets, renderApp } from '../testing/renderApp';
 import { showPositionCard } from './positionCard';
 import { PositionCardHost } from './PositionCardHost';
-import * as texts from './positionTexts';
 
 const mockBroken = { tree: false };
 
@@ -564,7 +563,7 @@ describe('the position', () => {
 
 describe('the card in English', () => {
   it('shows every text in English', async () => {
-    jest.spyOn(texts, 'positionLanguage').mockReturnValue('en');
+    showLanguage('en');
     const sharer = installFakeSharer();
     const location = installFakeLocation({ lastKnown: earlier });
     await renderApp();
@@ -621,7 +620,7 @@ describe('the card in English', () => {
       'Turn on location',
     ],
   ] as const)('says in English when location is %s', async (_, location, lines, action) => {
-    jest.spyOn(texts, 'positionLanguage').mockReturnValue('en');
+    showLanguage('en');
     installFakeLocation(location);
     await renderApp();
     press('Show your position');

@@ -11,8 +11,7 @@ import { onEmergencyCall, readCaseRecord } from '../emergency/caseRecord';
 import { shareLine } from './formatPosition';
 import { PositionCard } from './PositionCard';
 import { hidePositionCard, showPositionCard, usePositionCard } from './positionCard';
-import { useTexts } from '../i18n/i18n';
-import { positionLanguage, positionTexts } from './positionTexts';
+import { useTexts, type Translate } from '../i18n/i18n';
 import { usePositionFix } from './usePositionFix';
 
 // The app leaving the screen this soon after a call control was pressed is the dialer opening.
@@ -20,9 +19,10 @@ export const callLeaveWindowMs = 10_000;
 // Ages and the current/last-known mark follow the clock while the card is open.
 const ageTickMs = 5_000;
 
-// The left header control of the home, body list and information screens.
-export function positionCardControl(): HeaderLeftAction {
-  return { label: positionTexts[positionLanguage()].showPosition, onPress: showPositionCard };
+// The left header control of the home, body list and information screens,
+// named with the screen's own texts so that it follows the language shown.
+export function positionCardControl(t: Translate): HeaderLeftAction {
+  return { label: t('position.showPosition'), onPress: showPositionCard };
 }
 
 // Shows the card when the app is back in front after a call control opened the dialer.
@@ -54,7 +54,6 @@ export function PositionCardHost() {
   const { view, search, repair, recheck } = usePositionFix();
   const [clock, setClock] = useState(openedAt);
   const { t } = useTexts();
-  const texts = positionTexts[positionLanguage()];
   const record = readCaseRecord();
 
   useCardAfterCall();
@@ -79,7 +78,7 @@ export function PositionCardHost() {
   }, [shown]);
 
   const handleShare = () => {
-    if (view.fix) void textSharer.shareText(shareLine(view.fix, texts));
+    if (view.fix) void textSharer.shareText(shareLine(view.fix, t));
   };
 
   return (
@@ -91,7 +90,6 @@ export function PositionCardHost() {
       navigationBarTranslucent
     >
       <PositionCard
-        texts={texts}
         view={view}
         // The latest of the clock's tick, the opening and the last news of
         // the search: an age never counts from an earlier moment.

@@ -1,3 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showLanguage, useTexts, type Translate } from '../i18n/i18n';
+import type { Language } from '../i18n/languages';
 import type { Fix } from '../platform/location';
 import {
   accuracyRadius,
@@ -10,9 +14,14 @@ import {
   shareLine,
   type Axis,
 } from './formatPosition';
-import { positionTexts } from './positionTexts';
 
 const minute = 60_000;
+
+// The catalogue's texts in a language, as the card gets them.
+function textsIn(language: Language): Translate {
+  act(() => showLanguage(language));
+  return renderHook(() => useTexts()).result.current.t;
+}
 
 describe('decimal degrees', () => {
   it.each<[number, Axis, string]>([
@@ -89,8 +98,8 @@ describe('age of a fix', () => {
     [180 * minute, '3 h fa', '3 h ago'],
     [30 * 60 * minute, '30 h fa', '30 h ago'],
   ])('%p ms is %p in Italian and %p in English', (age, italian, english) => {
-    expect(fixAge(age, positionTexts.it)).toBe(italian);
-    expect(fixAge(age, positionTexts.en)).toBe(english);
+    expect(fixAge(age, textsIn('it'))).toBe(italian);
+    expect(fixAge(age, textsIn('en'))).toBe(english);
   });
 });
 
@@ -141,8 +150,8 @@ describe('the share line', () => {
       'I am here: 0.00000, 0.00000, GPS altitude 1520 m, accuracy 12 m, at 14:05 https://maps.google.com/?q=0.00000,0.00000',
     ],
   ])('%s', (_, shared, italian, english) => {
-    expect(shareLine(shared, positionTexts.it)).toBe(italian);
-    expect(shareLine(shared, positionTexts.en)).toBe(english);
+    expect(shareLine(shared, textsIn('it'))).toBe(italian);
+    expect(shareLine(shared, textsIn('en'))).toBe(english);
   });
 
   // The basic SMS alphabet (GSM 03.38) without its extension table: one
@@ -161,7 +170,7 @@ describe('the share line', () => {
         takenAt: at,
       };
       for (const shared of [fix, longest]) {
-        const line = shareLine(shared, positionTexts[language]);
+        const line = shareLine(shared, textsIn(language));
         expect(line).toMatch(gsmBasic);
         expect(line.length).toBeLessThanOrEqual(160);
       }

@@ -1,6 +1,6 @@
+import type { Translate } from '../i18n/i18n';
 import type { Fix } from '../platform/location';
 import { seaLevelAltitude } from './geoid';
-import type { PositionTexts } from './positionTexts';
 
 export type Axis = 'latitude' | 'longitude';
 
@@ -47,12 +47,15 @@ export function accuracyRadius(value: number): string {
   return `± ${Math.max(1, Math.round(value))} m`;
 }
 
-export function fixAge(ageMs: number, texts: PositionTexts): string {
+export function fixAge(ageMs: number, t: Translate): string {
   // A fix stamped a little ahead of the phone's clock is just new.
   const minutes = Math.floor(Math.max(0, ageMs) / 60_000);
-  if (minutes < 1) return texts.now;
-  if (minutes < 60) return texts.minutesAgo(minutes);
-  return texts.hoursAgo(Math.floor(minutes / 60), minutes % 60);
+  if (minutes < 1) return t('position.now');
+  if (minutes < 60) return t('position.minutesAgo', { minutes });
+  const hours = Math.floor(minutes / 60);
+  return minutes % 60 === 0
+    ? t('position.hoursAgo', { hours })
+    : t('position.hoursMinutesAgo', { hours, minutes: minutes % 60 });
 }
 
 // "14:05", in the phone's time zone.
@@ -81,14 +84,25 @@ export function shownAltitude(fix: Fix): ShownAltitude | null {
     : { metres: seaLevel, seaLevel: true };
 }
 
-export function shareLine(fix: Fix, texts: PositionTexts): string {
+// One line for a text message, built only here: its parts are left out when
+// the fix lacks them, and every text is of the basic SMS alphabet, so that it
+// goes as a single message.
+export function shareLine(fix: Fix, t: Translate): string {
   const altitude = shownAltitude(fix);
-  return texts.shareLine({
-    coordinates: `${plainDegrees(fix.latitude)}, ${plainDegrees(fix.longitude)}`,
-    altitude: altitude === null ? null : metres(altitude.metres),
-    altitudeSeaLevel: altitude?.seaLevel ?? false,
-    accuracy: fix.accuracy === null ? null : metres(Math.max(1, fix.accuracy)),
-    time: clockTime(fix.takenAt),
+  const details = [
+    `${plainDegrees(fix.latitude)}, ${plainDegrees(fix.longitude)}`,
+    altitude === null
+      ? null
+      : t(altitude.seaLevel ? 'position.shareAltitude' : 'position.shareAltitudeGps', {
+          altitude: metres(altitude.metres),
+        }),
+    fix.accuracy === null
+      ? null
+      : t('position.shareAccuracy', { accuracy: metres(Math.max(1, fix.accuracy)) }),
+    t('position.shareTime', { time: clockTime(fix.takenAt) }),
+  ].filter((part) => part !== null);
+  return t('position.shareLine', {
+    details: details.join(', '),
     link: mapLink(fix.latitude, fix.longitude),
   });
 }

@@ -1,0 +1,19 @@
+import type { TextKey } from '../i18n/i18n';
+import type { InjuryKind } from '../emergency/caseRecord';
+
+// The kinds of injury as the card names them, by their keys in the catalogues.
+export const injuryKindLabels: Readonly<Record<InjuryKind, TextKey>> = {
+  fracture: 'position.fracture',
+  wound: 'position.wound',
+  sting: 'position.sting',
+  bite: 'position.bite',
+};
+
+// What to do without a phone signal, in order; the card draws the bullets.
+export const noSignalLines = [
+  'position.noSignal1',
+  'position.noSignal2',
+  'position.noSignal3',
+  'position.noSignal4',
+  'position.noSignal5',
+] as const satisfies readonly TextKey[];
