@@ -1,5 +1,5 @@
+import type { UseClosedPanel } from './closedPanel.types';
+
 // On a phone the drawer library itself hides the closed panel from screen
 // readers and takes them into the open one: nothing to add.
-export function useClosedPanel(_closed: boolean) {
-  return {};
-}
+export const useClosedPanel: UseClosedPanel = () => ({});

@@ -1,13 +1,13 @@
-import type { BodyPartName } from '../navigation/bodyParts';
+import type { FigureAccessibility, ShapeAccessibility } from './shapeAccessibility.types';
 
 // Native SVG shapes take React Native's accessibility props; TalkBack and
 // switch access press them like any button.
-export function shapeAccessibility(name: BodyPartName, _first: boolean, _onPress: () => void) {
-  return { accessible: true, accessibilityLabel: name, accessibilityRole: 'button' } as const;
-}
+export const shapeAccessibility: ShapeAccessibility = (name) => ({
+  accessible: true,
+  accessibilityLabel: name,
+  accessibilityRole: 'button',
+});
 
 // TalkBack reads the shapes one by one in the view order; the figure itself
 // needs no name.
-export function figureAccessibility(_name: string) {
-  return {};
-}
+export const figureAccessibility: FigureAccessibility = () => ({});

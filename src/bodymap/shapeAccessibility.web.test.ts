@@ -23,14 +23,14 @@ describe('a shape on the web', () => {
     [false, '-1'],
   ])('first shape %p is a button with tab index %p', (first, tabIndex) => {
     const { attributes, asSvg } = fakeShape();
-    shapeAccessibility('Torso', first, () => {}).forwardedRef(asSvg);
+    shapeAccessibility('Torso', first, () => {}).forwardedRef?.(asSvg);
     expect(Object.fromEntries(attributes)).toEqual({ role: 'button', tabindex: tabIndex });
   });
 
   it('writes its attributes once, however often it is redrawn', () => {
     const { element, asSvg } = fakeShape();
     for (let redraw = 0; redraw < 3; redraw += 1) {
-      shapeAccessibility('Torso', true, () => {}).forwardedRef(asSvg);
+      shapeAccessibility('Torso', true, () => {}).forwardedRef?.(asSvg);
     }
     expect(element.setAttribute).toHaveBeenCalledTimes(2);
   });
@@ -38,7 +38,7 @@ describe('a shape on the web', () => {
   it('is pressed by Enter and Space, and by no other key', () => {
     const { element, asSvg } = fakeShape();
     const onPress = jest.fn();
-    shapeAccessibility('Torso', true, onPress).forwardedRef(asSvg);
+    shapeAccessibility('Torso', true, onPress).forwardedRef?.(asSvg);
     expect(key(element, 'Enter')).toHaveBeenCalled();
     expect(key(element, ' ')).toHaveBeenCalled();
     expect(key(element, 'a')).not.toHaveBeenCalled();
@@ -49,8 +49,8 @@ describe('a shape on the web', () => {
     const { element, asSvg } = fakeShape();
     const before = jest.fn();
     const after = jest.fn();
-    shapeAccessibility('Torso', true, before).forwardedRef(asSvg);
-    shapeAccessibility('Torso', true, after).forwardedRef(asSvg);
+    shapeAccessibility('Torso', true, before).forwardedRef?.(asSvg);
+    shapeAccessibility('Torso', true, after).forwardedRef?.(asSvg);
     key(element, 'Enter');
     expect(before).not.toHaveBeenCalled();
     expect(after).toHaveBeenCalledTimes(1);

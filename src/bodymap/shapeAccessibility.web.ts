@@ -1,11 +1,11 @@
-import type { BodyPartName } from '../navigation/bodyParts';
+import type { FigureAccessibility, ShapeAccessibility } from './shapeAccessibility.types';
 
 // On the web the shapes are DOM <path> elements. A `role` prop would make
 // react-native-web swap the <path> for a <button>, so the role is set on the
 // element itself. A path is no native button either: the keyboard needs a tab
 // stop and Enter or Space. One stop per body part, on its first shape, keeps
 // the tab order to 20 stops; screen readers still find every shape.
-export function shapeAccessibility(name: BodyPartName, first: boolean, onPress: () => void) {
+export const shapeAccessibility: ShapeAccessibility = (name, first, onPress) => {
   const forwardedRef = (element: SVGElement | null) => {
     if (!element) return;
     // The ref runs again at every redraw of the shape (react-native-svg makes
@@ -26,8 +26,8 @@ export function shapeAccessibility(name: BodyPartName, first: boolean, onPress: 
       onPress();
     };
   };
-  return { 'aria-label': name, forwardedRef } as const;
-}
+  return { 'aria-label': name, forwardedRef };
+};
 
 function setOnce(element: SVGElement, name: string, value: string) {
   if (element.getAttribute(name) !== value) element.setAttribute(name, value);
@@ -35,6 +35,7 @@ function setOnce(element: SVGElement, name: string, value: string) {
 
 // A named group: screen readers read the figure as one piece of the screen,
 // its shapes part by part.
-export function figureAccessibility(name: string) {
-  return { role: 'group', 'aria-label': name } as const;
-}
+export const figureAccessibility: FigureAccessibility = (name) => ({
+  role: 'group',
+  'aria-label': name,
+});

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { GlyphProps } from './glyphIconSet';
+import type { GlyphIconSet, GlyphProps } from './glyphIconSet.types';
 
 let faces: HTMLStyleElement | undefined;
 
@@ -18,11 +18,11 @@ function declareFontFace(family: string, uri: string): void {
   faces.append(`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})}`);
 }
 
-export function glyphIconSet<Name extends string>(
+export const glyphIconSet: GlyphIconSet = <Name extends string>(
   glyphs: Record<Name, number>,
   family: string,
   font: number,
-): ComponentType<GlyphProps<Name>> {
+) => {
   declareFontFace(family, Asset.fromModule(font).uri);
   const face = { fontFamily: family };
   return memo(function WebGlyph({ name, size, color, ...hidden }: GlyphProps<Name>) {
@@ -32,7 +32,7 @@ export function glyphIconSet<Name extends string>(
       </Text>
     );
   });
-}
+};
 
 // As the icon libraries draw them: a glyph never takes the text's weight or slant.
 const styles = StyleSheet.create({

@@ -1,13 +1,8 @@
 import { Checkbox } from 'expo-checkbox';
 
-type Props = {
-  label: string;
-  checked: boolean;
-  size: number;
-  onToggle: () => void;
-};
+import type { KitCheckboxProps } from './KitCheckbox.types';
 
-export function KitCheckbox({ label, checked, size, onToggle }: Props) {
+export function KitCheckbox({ label, checked, size, onToggle }: KitCheckboxProps) {
   return (
     <Checkbox
       value={checked}

@@ -2,17 +2,12 @@ import { StyleSheet, View } from 'react-native';
 // @ts-expect-error: react-native-web ships no types for its element factory.
 import { unstable_createElement as createElement } from 'react-native-web';
 
-type Props = {
-  label: string;
-  checked: boolean;
-  size: number;
-  onToggle: () => void;
-};
+import type { KitCheckboxProps } from './KitCheckbox.types';
 
 // expo-checkbox names its outer view but not the <input> inside it, so screen
 // readers on the web found two checkboxes, one without a name. Here the real
 // input is the one named control, drawn over by the same box and tick.
-export function KitCheckbox({ label, checked, size, onToggle }: Props) {
+export function KitCheckbox({ label, checked, size, onToggle }: KitCheckboxProps) {
   const input = createElement('input', {
     type: 'checkbox',
     checked,

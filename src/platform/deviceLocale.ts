@@ -1,10 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-export type DeviceLocale = {
-  // The phone's first preferred language as an ISO 639 code ("it", "en"), or
-  // null when it can't be told. On the web, the browser's language.
-  languageCode(): string | null;
-};
+import type { DeviceLocale } from './deviceLocale.types';
 
 export const deviceLocale: DeviceLocale = {
   languageCode: () => {

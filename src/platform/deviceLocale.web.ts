@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './deviceLocale';
+import type { DeviceLocale } from './deviceLocale.types';
 
 // The browser's first preferred language, read straight from the navigator.
 // expo-localization would also work out each locale's number separators, and

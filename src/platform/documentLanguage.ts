@@ -1,3 +1,5 @@
+import type { SetDocumentLanguage } from './documentLanguage.types';
+
 // Native screen readers take the language from the phone; only the web page
 // declares one.
-export function setDocumentLanguage(_language: string): void {}
+export const setDocumentLanguage: SetDocumentLanguage = () => {};

@@ -1,4 +1,6 @@
+import type { SetDocumentLanguage } from './documentLanguage.types';
+
 // Screen readers pick their voice from the page's declared language.
-export function setDocumentLanguage(language: string): void {
+export const setDocumentLanguage: SetDocumentLanguage = (language) => {
   if (typeof document !== 'undefined') document.documentElement.lang = language;
-}
+};

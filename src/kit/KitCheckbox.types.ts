@@ -1,0 +1,6 @@
+export type KitCheckboxProps = {
+  label: string;
+  checked: boolean;
+  size: number;
+  onToggle: () => void;
+};

@@ -1,0 +1,1 @@
+export type SetDocumentLanguage = (language: string) => void;
