@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
   getDrawerStatusFromState,
 } from '@react-navigation/drawer';
-import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -223,9 +223,29 @@ function PanelContent({ state, navigation }: DrawerContentComponentProps) {
   );
 }
 
+type GuardProps = { route: { name: string; params?: object }; children: ReactElement };
+
 // A screen that fails to draw shows the fallback; the others go on working.
-function guardScreen({ children }: { children: ReactElement }) {
-  return <ErrorBoundary fallback={<ErrorFallback />}>{children}</ErrorBoundary>;
+// Opening it again, or with other parameters, draws it afresh. The openings
+// are counted while drawing, not at the focus event, which comes after the
+// first draw: counted there, a screen that failed on opening would be drawn
+// again at once.
+function ScreenGuard({ route, children }: GuardProps) {
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState({ focused, openings: 0 });
+  if (focused !== seen.focused) {
+    setSeen({ focused, openings: seen.openings + (focused ? 1 : 0) });
+  }
+  const resetKey = `${route.name} ${JSON.stringify(route.params ?? null)} ${seen.openings}`;
+  return (
+    <ErrorBoundary fallback={<ErrorFallback />} resetKey={resetKey}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function guardScreen({ route, children }: GuardProps) {
+  return <ScreenGuard route={route}>{children}</ScreenGuard>;
 }
 
 export function DrawerNavigator() {

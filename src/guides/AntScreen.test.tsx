@@ -269,6 +269,27 @@ describe('AntScreen decision tree', () => {
     },
   );
 
+  const doubleSignAnswers: [string, string, string[]][] = [
+    ['Si', 'No', systemic],
+    ['No', 'Si', systemic],
+  ];
+
+  it.each(doubleSignAnswers)(
+    'after "Non lo so" shows the systemic block for "%s" and "%s" pressed before a redraw',
+    async (first, second, expected) => {
+      await openAnt();
+      tap('Non lo so');
+      const buttons = within(antRoot());
+      const firstButton = buttons.getByRole('button', { name: first });
+      const secondButton = buttons.getByRole('button', { name: second });
+      act(() => {
+        fireEvent.press(firstButton);
+        fireEvent.press(secondButton);
+      });
+      expect(shown()).toEqual(expected);
+    },
+  );
+
   const leaveAndReturn: [string, string[]][] = [
     ['Si', ['Si']],
     ['No', ['No']],

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFocusReset } from '../navigation/useFocusReset';
@@ -35,54 +35,36 @@ function AdrenalineBlock({ children }: { children: ReactNode }) {
   );
 }
 
+// Where the tree stands: the question, one of its three answers, or, after
+// "don't know", watching for the signs (monitored) or having seen them (systemic).
+type Page = 'question' | 'allergic' | 'notAllergic' | 'dontKnow' | 'dontKnowMonitored' | 'systemic';
+
 export function AntScreen() {
   const { t } = useTexts();
-  const [questionPage, setQuestionPage] = useState(true);
-  const [yesPage, setYesPage] = useState(false);
-  const [notPage, setNotPage] = useState(false);
-  const [idkPage, setIdkPage] = useState(false);
-  const [yesIdkPage, setYesIdkPage] = useState(false);
-  const [notIdkPage, setNotIdkPage] = useState(false);
-  // Two first answers taken before a redraw would match no block: keep only the first.
-  const answered = useRef(false);
+  const [page, setPage] = useState<Page>('question');
 
   const sizes = stingSizes(currentSizeScale());
 
-  const answerOnce = (setFlag: (value: boolean) => void) => {
-    if (answered.current) return;
-    answered.current = true;
-    setFlag(true);
-  };
-  const renderYes = () => answerOnce(setYesPage);
-  const renderNot = () => answerOnce(setNotPage);
-  const renderIdk = () => answerOnce(setIdkPage);
-  const renderYesIdkPage = () => {
-    setYesIdkPage(true);
-    setYesPage(false);
-    setIdkPage(false);
-    setNotPage(false);
-    setQuestionPage(false);
-  };
-  const renderNotIdkPage = () => setNotIdkPage(true);
+  // Two first answers taken before a redraw would match no block: keep only the first.
+  const answerOnce = (next: Page) =>
+    setPage((current) => (current === 'question' ? next : current));
+  const renderYes = () => answerOnce('allergic');
+  const renderNot = () => answerOnce('notAllergic');
+  const renderIdk = () => answerOnce('dontKnow');
+  // The signs seen win over "no", whichever of the two comes first.
+  const renderYesIdkPage = () =>
+    setPage((current) =>
+      current === 'dontKnow' || current === 'dontKnowMonitored' ? 'systemic' : current,
+    );
+  const renderNotIdkPage = () =>
+    setPage((current) => (current === 'dontKnow' ? 'dontKnowMonitored' : current));
 
-  const resetPage = useCallback(() => {
-    answered.current = false;
-    setQuestionPage(true);
-    setYesPage(false);
-    setNotPage(false);
-    setIdkPage(false);
-    setYesIdkPage(false);
-    setNotIdkPage(false);
-  }, []);
+  const resetPage = useCallback(() => setPage('question'), []);
 
   // The drawer keeps the screen between visits: every visit starts at the question.
   useFocusReset(resetPage);
 
-  const showQuestion = questionPage && !yesPage && !idkPage && !notPage;
-  const showAllergy = yesPage && !idkPage && !notPage;
-  const showNoAllergy = notPage && !yesPage && !idkPage;
-  const showDontKnow = idkPage && !yesPage && !notPage;
-  const showSystemic = yesIdkPage;
+  const showDontKnow = page === 'dontKnow' || page === 'dontKnowMonitored';
 
   return (
     <SafeScreen>
@@ -92,7 +74,7 @@ export function AntScreen() {
         arrangement="standard"
         subtitle={t('sting.title')}
       />
-      {showQuestion && (
+      {page === 'question' && (
         <Block>
           <Box color={guideColors.red}>
             <Line size={sizes.question} color="white" align="center">
@@ -112,14 +94,14 @@ export function AntScreen() {
           </AnswerRow>
         </Block>
       )}
-      {showAllergy && (
+      {page === 'allergic' && (
         <AdrenalineBlock>
           <DrugAdvice sizes={sizes} />
           <StingCallControl sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />
         </AdrenalineBlock>
       )}
-      {showNoAllergy && (
+      {page === 'notAllergic' && (
         <Block>
           <LocalReaction sizes={sizes} />
         </Block>
@@ -141,7 +123,7 @@ export function AntScreen() {
             <AnswerButton answer="yes" sizes={sizes} onPress={renderYesIdkPage} />
             <AnswerButton answer="no" sizes={sizes} onPress={renderNotIdkPage} />
           </AnswerRow>
-          {notIdkPage && (
+          {page === 'dontKnowMonitored' && (
             <Box color={guideColors.green}>
               <Line size={sizes.advice} color="white" align="center">
                 {t(stingTexts.monitoring)}
@@ -150,7 +132,7 @@ export function AntScreen() {
           )}
         </Block>
       )}
-      {showSystemic && (
+      {page === 'systemic' && (
         <AdrenalineBlock>
           <StingCallControl sizes={sizes} />
           <DrugAdvice sizes={sizes} />

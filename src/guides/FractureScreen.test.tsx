@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import type { DrawerParamList } from '../navigation/types';
 import { bodyPartNames } from '../navigation/bodyParts';
 import { installFakeStore } from '../testing/fakes';
 import { renderApp } from '../testing/renderApp';
@@ -18,9 +19,15 @@ const guides: Record<string, string> = {
   'Right Wrist': 'Polso',
 };
 
+// Any text, or none: what reaches a route while the app runs is not held to its types.
 async function openFracture(params: { bodyPartName?: string } | undefined) {
   const app = await renderApp();
-  act(() => app.navigation.navigate('Drawer', { screen: 'Fracture', params }));
+  act(() =>
+    app.navigation.navigate('Drawer', {
+      screen: 'Fracture',
+      params: params as DrawerParamList['Fracture'],
+    }),
+  );
   return app;
 }
 
@@ -44,11 +51,12 @@ describe('FractureScreen', () => {
   });
 
   it.each([['left shoulder'], ['LEFT LEG'], ['Left  Wrist'], [' Right Forearm'], ['Right Leg ']])(
-    'matches names exactly: %p gets the notice',
+    'matches names exactly: %p gets the notice, under that name as it came',
     async (name) => {
       await openFracture({ bodyPartName: name });
       expect(screen.getByText(notice)).toBeOnTheScreen();
       expect(screen.queryByText('Segui i passaggi')).toBeNull();
+      expect(screen.getByText(name)).toBeOnTheScreen();
     },
   );
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppDrawerScreenProps } from '../navigation/types';
-import type { BodyPartName } from '../navigation/bodyParts';
+import { isBodyPartName, type BodyPartName } from '../navigation/bodyParts';
 import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
@@ -27,28 +27,26 @@ const fractureGuides: Partial<Record<BodyPartName, ReactElement>> = {
   'Right Wrist': wrists,
 };
 
-function isGuided(name: string): name is keyof typeof fractureGuides {
-  return Object.prototype.hasOwnProperty.call(fractureGuides, name);
-}
-
-export function guideFor(bodyPartName: string | undefined): ReactElement | undefined {
-  if (!bodyPartName || !isGuided(bodyPartName)) return undefined;
-  return fractureGuides[bodyPartName];
+export function guideFor(bodyPartName: BodyPartName | undefined): ReactElement | undefined {
+  return bodyPartName === undefined ? undefined : fractureGuides[bodyPartName];
 }
 
 export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {
-  const bodyPartName = route.params?.bodyPartName ?? '';
+  // Typed as a known part, but whatever reached the route is checked here.
+  const name: unknown = route.params?.bodyPartName;
+  const bodyPartName = isBodyPartName(name) ? name : undefined;
   const guide = guideFor(bodyPartName);
-  return guide ?? <Notice bodyPartName={bodyPartName} />;
+  // The notice names the part exactly as it arrived, whatever it is.
+  return guide ?? <Notice subtitle={typeof name === 'string' ? name : ''} />;
 }
 
 // For a body part that has no guide yet.
-function Notice({ bodyPartName }: { bodyPartName: string }) {
+function Notice({ subtitle }: { subtitle: string }) {
   const { t } = useTexts();
   const textSize = sizeAtBuild(0.024);
   return (
     <SafeScreen>
-      <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
+      <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={subtitle} />
       <FixedText style={[styles.notice, { fontSize: textSize }]}>{t('fracture.notice')}</FixedText>
     </SafeScreen>
   );

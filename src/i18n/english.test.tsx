@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Introduction } from '../app/Introduction';
-import { bodyPartNames } from '../navigation/bodyParts';
+import { bodyPartNames, type BodyPartName } from '../navigation/bodyParts';
 import { ErrorFallback } from '../emergency/ErrorFallback';
 import { installFakeStore } from '../testing/fakes';
 import { metricsWith, noInsets, renderApp } from '../testing/renderApp';
@@ -91,7 +91,7 @@ type Step = [state: string, go: (app: App, words: Answers) => void];
 function drawer(app: App, route: 'Ant' | 'Snake' | 'Backpack' | 'Settings' | 'Help' | 'RateUs') {
   act(() => app.navigation.navigate('Drawer', { screen: route }));
 }
-function fracture(app: App, bodyPartName: string) {
+function fracture(app: App, bodyPartName: BodyPartName) {
   act(() => app.navigation.navigate('Drawer', { screen: 'Fracture', params: { bodyPartName } }));
 }
 function press(name: string) {

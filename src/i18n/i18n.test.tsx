@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentLanguage, showLanguage, useTexts, type Translate } from './i18n';
+import { en } from './en';
+import { currentLanguage, showLanguage, useTexts, type TextKey, type Translate } from './i18n';
+import type { Catalogue } from './it';
 import type { Language } from './languages';
 
 // Hands each draw's texts to the test.
@@ -21,6 +23,25 @@ function HomeTitle() {
 
 function lastDraw(onDraw: jest.Mock) {
   return onDraw.mock.calls[onDraw.mock.calls.length - 1][0] as { t: Translate };
+}
+
+function textsIn(language: Language): Translate {
+  act(() => showLanguage(language));
+  const onDraw = jest.fn();
+  render(<Probe onDraw={onDraw} />);
+  return lastDraw(onDraw).t;
+}
+
+// The English catalogue without its home title, as if a translation were forgotten.
+function dropEnglishHomeTitle() {
+  const { homeTitle, ...rest } = en.frame;
+  expect(homeTitle).toBe('Select where it hurts');
+  jest.replaceProperty(en, 'frame', rest as Catalogue['frame']);
+}
+
+// A release build, where __DEV__ is false.
+function asRelease() {
+  jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, '__DEV__', false);
 }
 
 describe('the texts', () => {
@@ -75,4 +96,40 @@ describe('the texts', () => {
     expect(second).toBe(first);
     expect(english).not.toBe(second);
   });
+
+  it.each<[Language, TextKey, string]>([
+    ['it', 'frame.nothing' as TextKey, 'No text for "frame.nothing" in the "it" catalogue'],
+    ['en', 'nowhere.title' as TextKey, 'No text for "nowhere.title" in the "en" catalogue'],
+  ])(
+    'in %p throw in development for a missing key, naming it and the language',
+    (language, key, message) => {
+      const t = textsIn(language);
+      expect(() => t(key)).toThrow(new Error(message));
+    },
+  );
+
+  it('throw in development for a text missing from the English catalogue only', () => {
+    dropEnglishHomeTitle();
+    expect(() => textsIn('en')('frame.homeTitle')).toThrow(
+      new Error('No text for "frame.homeTitle" in the "en" catalogue'),
+    );
+    expect(textsIn('it')('frame.homeTitle')).toBe('Seleziona zona dolore');
+  });
+
+  // language, the English-only gap, a name missing from a room, a room missing, a filled text
+  it.each<[Language, string, string, string, string]>([
+    ['it', 'Seleziona zona dolore', 'frame.nothing', 'nowhere.title', 'Chiama il 118'],
+    ['en', 'Seleziona zona dolore', 'frame.nothing', 'nowhere.title', 'Call 118'],
+  ])(
+    'in %p fall back in a release: to the Italian text, then to the key',
+    (language, homeTitle, missingName, missingRoom, call) => {
+      asRelease();
+      dropEnglishHomeTitle();
+      const t = textsIn(language);
+      expect(t('frame.homeTitle')).toBe(homeTitle);
+      expect(t(missingName as TextKey)).toBe(missingName);
+      expect(t(missingRoom as TextKey)).toBe(missingRoom);
+      expect(t('frame.call', { number: '118' })).toBe(call);
+    },
+  );
 });

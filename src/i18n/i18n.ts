@@ -56,9 +56,15 @@ function fill(text: string, values: Readonly<Record<string, string | number>> | 
 }
 
 function translatorFor(language: Language): Translate {
-  // Italian is the catalogue every other one is checked against.
-  return (key, ...[values]) =>
-    fill(lookup(catalogues[language], key) ?? lookup(it, key) ?? key, values);
+  return (key, ...[values]) => {
+    const text = lookup(catalogues[language], key);
+    // A missing text is a mistake to see at once in development and in tests;
+    // a release falls back to Italian, then to the key, and never crashes.
+    if (text === undefined && __DEV__) {
+      throw new Error(`No text for "${key}" in the "${language}" catalogue`);
+    }
+    return fill(text ?? lookup(it, key) ?? key, values);
+  };
 }
 
 // One function per language, made once: its identity changes with the

@@ -22,3 +22,10 @@ export const bodyPartNames = [
 ] as const;
 
 export type BodyPartName = (typeof bodyPartNames)[number];
+
+const known: ReadonlySet<string> = new Set(bodyPartNames);
+
+// For names from outside the types, a route's parameters: matched exactly.
+export function isBodyPartName(name: unknown): name is BodyPartName {
+  return typeof name === 'string' && known.has(name);
+}

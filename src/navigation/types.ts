@@ -17,8 +17,9 @@ export type DrawerParamList = {
   Settings: undefined;
   Help: undefined;
   RateUs: undefined;
-  // The router copes with any text, or none.
-  Fracture: { bodyPartName?: string } | undefined;
+  // The app sends a known part; the router still checks it, as a route can
+  // be handed anything while the app runs.
+  Fracture: { bodyPartName: BodyPartName };
   Wound: { bodyPartName: BodyPartName };
 };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { BodyPartName } from '../../navigation/bodyParts';
 import { showLanguage } from '../../i18n/i18n';
 import type { Language } from '../../i18n/languages';
 import { installFakeStore } from '../../testing/fakes';
@@ -14,7 +15,7 @@ type Colour = 'black' | typeof red;
 type Words = [italian: string, english: string];
 type Line = [italian: string, english: string, colour: Colour];
 type Shown = [text: string, colour: Colour];
-type Guide = [bodyPart: string, subtitle: Words, steps: { notice?: Words; lines: Line[] }[]];
+type Guide = [bodyPart: BodyPartName, subtitle: Words, steps: { notice?: Words; lines: Line[] }[]];
 
 const noRealign: Line = [
   'NON CERCARE MAI DI RIALLINEARE LA FRATTURA.',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { BodyPartName } from '../../navigation/bodyParts';
 import { showLanguage } from '../../i18n/i18n';
 import type { Language } from '../../i18n/languages';
 import { installFakeStore } from '../../testing/fakes';
@@ -36,7 +37,7 @@ const nextStep: Words = ['Passaggio successivo', 'Next step'];
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
-function openFracture(app: App, bodyPartName: string) {
+function openFracture(app: App, bodyPartName: BodyPartName) {
   act(() =>
     app.navigation.navigate('Drawer', {
       screen: 'BodyPartType',
@@ -105,7 +106,12 @@ describe('StepGuide', () => {
 
   it('starts again at step 1 on every visit, also after switching shoulder', async () => {
     const app = await renderApp();
-    for (const side of ['Left Shoulder', 'Left Shoulder', 'Right Shoulder', 'Left Shoulder']) {
+    for (const side of [
+      'Left Shoulder',
+      'Left Shoulder',
+      'Right Shoulder',
+      'Left Shoulder',
+    ] as const) {
       openFracture(app, side);
       expect(stepShown()).toBe('Passaggio 1 di 4');
       fireEvent.press(next() ?? screen.getByText('missing next'));
@@ -151,7 +157,7 @@ describe('StepGuide', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
     const app = await renderApp();
-    for (const side of ['Left Wrist', 'Right Wrist']) {
+    for (const side of ['Left Wrist', 'Right Wrist'] as const) {
       openFracture(app, side);
       // No layout event has arrived yet for this visit's swiper.
       for (const number of ['1', '2']) {

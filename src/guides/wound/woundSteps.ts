@@ -25,8 +25,8 @@ const trunkSteps: readonly StepPage[] = [
 ];
 const trunk: ReadonlySet<BodyPartName> = new Set(['Head', 'Neck', 'Torso', 'Pelvis']);
 
-export function heavyBleedingSteps(bodyPartName: string): readonly StepPage[] {
-  return (trunk as ReadonlySet<string>).has(bodyPartName) ? trunkSteps : limbSteps;
+export function heavyBleedingSteps(bodyPartName: BodyPartName): readonly StepPage[] {
+  return trunk.has(bodyPartName) ? trunkSteps : limbSteps;
 }
 
 // The cut, graze and blister steps; the last page, when to see a doctor, has
