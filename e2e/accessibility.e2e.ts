@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, visible } from './browser';
+import { openApp, settled, visible } from './browser';
 import { figureSettled, openHome, pointInside, tapPart } from './mannequin';
 import { walkEveryScreen, walkIntroduction } from './walk';
 
@@ -57,7 +57,7 @@ async function unnamedControls(page: Page): Promise<string[]> {
 const problems = new Map<string, string[]>();
 
 async function check(page: Page, screen: string) {
-  await page.waitForTimeout(350);
+  await settled(page);
   const found = await unnamedControls(page);
   if (found.length > 0) problems.set(screen, found);
 }

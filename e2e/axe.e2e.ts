@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { axeViolations, contrastExceptions, type ContrastException } from './axe';
-import { openApp, phone, smallPhone, visible, type Viewport } from './browser';
+import { openApp, phone, settled, smallPhone, visible, type Viewport } from './browser';
 import { walkEveryScreen, walkIntroduction } from './walk';
 
 const sizes: [string, Viewport][] = [
@@ -13,7 +13,7 @@ describe('axe-core, WCAG 2.1 A and AA', () => {
   it('reports what the exceptions do not name, even in the colours they excuse', async () => {
     const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
-    await page.waitForTimeout(350);
+    await settled(page);
     expect(await axeViolations(page)).toEqual([]);
     await page.evaluate(() => {
       const named = document.createElement('div');
@@ -41,7 +41,7 @@ describe('axe-core, WCAG 2.1 A and AA', () => {
     const found = new Map<string, string[]>();
     const used = new Set<ContrastException>();
     const check = (page: Page, size: string) => async (state: string) => {
-      await page.waitForTimeout(350);
+      await settled(page);
       const violations = await axeViolations(page, used);
       if (violations.length > 0) found.set(`${size} ${state}`, violations);
     };

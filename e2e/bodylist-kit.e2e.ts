@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import {
+  drawerClosed,
   drawerEntry,
+  holdsStill,
   openApp,
   openDrawer,
   phone,
   screenshot,
+  settled,
   smallPhone,
   storeValue,
   systemBars,
@@ -51,7 +54,7 @@ async function openBodyList(page: Page) {
   await visible(page, 'Seleziona zona dolore');
   await tab(page, 'Elenco zone del corpo').click();
   await visible(page, prompt);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 async function tabBarTop(page: Page) {
@@ -131,7 +134,7 @@ describe.each(viewports)('the body list at %s with system bars', (size, viewport
       await visible(page, 'Seleziona tipologia');
       await visible(page, english);
       if (english === 'Right Forearm') {
-        await page.waitForTimeout(300);
+        await settled(page);
         await shot(page, 'chooser');
         expectNoFaults('chooser', await layoutFaults(page, systemBars));
       }
@@ -167,7 +170,7 @@ async function openKit(page: Page) {
   await openDrawer(page);
   await drawerEntry(page, 'Kit primo soccorso').click();
   await visible(page, 'Kit Primo Soccorso');
-  await page.waitForTimeout(300);
+  await drawerClosed(page);
 }
 
 async function tickedItems(page: Page): Promise<string[]> {
@@ -183,7 +186,7 @@ async function openSheet(page: Page, oggetto: string) {
   await page.getByRole('button', { name: `vedi qui: ${oggetto}`, exact: true }).click();
   await page.getByRole('dialog').getByRole('heading', { name: oggetto, exact: true }).waitFor();
   // The sheet fades in.
-  await page.waitForTimeout(350);
+  await holdsStill(page.getByRole('dialog'));
 }
 
 async function sheetGone(page: Page) {
@@ -238,6 +241,8 @@ describe.each(viewports)('"vedi qui" on the kit at %s with system bars', (_size,
       .getByRole('dialog')
       .getByText('Serve a tagliare garze, bende, nastro e cerotti della misura giusta.')
       .click();
+    // Nothing marks a sheet that stays: one closed by mistake fades out (250 ms)
+    // and is gone by then.
     await page.waitForTimeout(300);
     expect(await page.getByRole('dialog').count()).toBe(1);
     await page.mouse.click(viewport.width / 2, systemBars.top + 20);
@@ -269,7 +274,7 @@ describe.each(viewports)('"vedi qui" on the kit at %s with system bars', (_size,
       await page.getByRole('button', { name: guide, exact: true }).click();
       await visible(page, shown);
       await sheetGone(page);
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot(page, `guide-from-${oggetto.split(' ').slice(1).join('-').toLowerCase()}`);
       expectNoFaults(guide, await layoutFaults(page, systemBars));
 

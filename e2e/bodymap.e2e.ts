@@ -73,6 +73,8 @@ describe('mannequin', () => {
       expect(await isOnShape(page, point)).toBe(false);
       await page.mouse.click(point.x, point.y);
     }
+    // A hit opens the chooser a few milliseconds after the tap; nothing marks a
+    // miss, so a chooser opened by mistake has this long to show up.
     await page.waitForTimeout(300);
     // The chooser is mounted out of sight once the home screen is idle.
     expect(await page.getByText('Seleziona tipologia').filter({ visible: true }).count()).toBe(0);

@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -120,15 +121,30 @@ export async function openDrawer(
   control: 'Apri opzioni' | 'Open options' = 'Apri opzioni',
 ): Promise<void> {
   await page.getByRole('button', { name: control }).filter({ visible: true }).first().click();
-  // Wait until the panel has slid fully in.
+  // The panel slides in against the right edge, its shade fading in behind it.
   const home = drawerEntry(page, 'Home');
   const width = page.viewportSize()?.width ?? phone.width;
-  for (let tries = 0; tries < 100; tries += 1) {
+  await waitUntil(async () => {
     const box = await home.boundingBox();
-    if (box && box.x + box.width <= width + 1 && box.x + box.width > width - 60) break;
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(100);
+    const right = box ? box.x + box.width : null;
+    expect({ right, inPlace: right !== null && right <= width + 1 && right > width - 60 }).toEqual({
+      right,
+      inPlace: true,
+    });
+  });
+  await holdsStill(page.getByTestId('drawer-panel'));
+}
+
+// After an entry or the shade is tapped the panel slides out and the shade
+// fades; a tap aimed at the screen before the end lands on the shade.
+export async function drawerClosed(page: Page): Promise<void> {
+  const panel = page.getByTestId('drawer-panel');
+  const width = page.viewportSize()?.width ?? phone.width;
+  await waitUntil(async () => {
+    const left = (await panel.boundingBox())?.x ?? null;
+    expect({ left, outside: left !== null && left >= width - 1 }).toEqual({ left, outside: true });
+  });
+  await holdsStill(panel);
 }
 
 export function drawerEntry(page: Page, label: string) {
@@ -164,4 +180,96 @@ export async function soon<T>(read: () => Promise<T>, expected: T): Promise<T> {
     value = await read();
   }
   return value;
+}
+
+// Retries `check` until it passes, for what comes a moment after an action.
+// Past `timeout` it throws the check's last error: an `expect` inside names
+// what it last saw.
+export async function waitUntil(
+  check: () => Promise<void> | void,
+  { timeout = 5000 }: { timeout?: number } = {},
+): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() >= end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+// Waits until `target` and everything in it hold still: no CSS transition or
+// animation running in the page, and every box and scroll offset unchanged
+// across two animation frames. Slides, fades and smooth scrolls have no end
+// event that all of them share; their boxes and the page's animations do.
+export async function holdsStill(
+  target: Locator,
+  { timeout = 5000 }: { timeout?: number } = {},
+): Promise<void> {
+  const moving = await target.evaluate(
+    (root, limit) =>
+      new Promise<string>((resolve) => {
+        const shape = () => {
+          const elements = [root, ...root.querySelectorAll('*')];
+          const boxes = elements.map((element) => {
+            const box = element.getBoundingClientRect();
+            return [
+              box.x,
+              box.y,
+              box.width,
+              box.height,
+              element.scrollLeft,
+              element.scrollTop,
+            ].join();
+          });
+          return { elements, boxes };
+        };
+        // Endless animations never finish; they are left out.
+        const running = () =>
+          document
+            .getAnimations()
+            .find(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().endTime !== Infinity,
+            );
+        const start = performance.now();
+        let last = shape();
+        let stillFrames = 0;
+        const frame = () => {
+          const now = shape();
+          const animation = running();
+          const moved = now.boxes.findIndex((box, index) => box !== last.boxes[index]);
+          const changed = moved >= 0 || now.boxes.length !== last.boxes.length;
+          stillFrames = animation || changed ? 0 : stillFrames + 1;
+          if (stillFrames >= 2) {
+            resolve('');
+          } else if (performance.now() - start > limit) {
+            const element = now.elements[moved];
+            const what = (node: Element | null | undefined) =>
+              `<${node?.tagName.toLowerCase()}> "${node?.textContent?.trim().slice(0, 40)}"`;
+            if (animation instanceof CSSTransition)
+              resolve(`a transition of ${animation.transitionProperty} runs`);
+            else if (animation instanceof CSSAnimation)
+              resolve(`the animation ${animation.animationName} runs`);
+            else if (animation) resolve('an animation runs');
+            else resolve(`${what(element)} moves`);
+          } else {
+            last = now;
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+  if (moving) throw new Error(`still moving after ${timeout} ms: ${moving}`);
+}
+
+// The whole screen holds still, before a screenshot or a check of its layout.
+export function settled(page: Page, options?: { timeout?: number }): Promise<void> {
+  return holdsStill(page.locator('body'), options);
 }

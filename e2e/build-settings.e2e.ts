@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { drawerEntry, openApp, openDrawer, visible } from './browser';
+import { drawerEntry, openApp, openDrawer, visible, waitUntil } from './browser';
 
 const root = path.resolve(__dirname, '..');
 const buildTime = 180_000;
@@ -245,7 +245,10 @@ describe('a bad build-time setting stops the build', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.reload();
-      await page.waitForTimeout(1500);
+      await waitUntil(() => expect(errors).not.toEqual([]));
+      // Nothing marks a screen that is never drawn: a bundle that went on past
+      // the error would draw the introduction by then.
+      await page.waitForTimeout(500);
       expect(errors).toEqual([ibanRule]);
       expect(await page.getByText('Benvenuti in Velbrano').count()).toBe(0);
       await context.close();
@@ -305,7 +308,7 @@ async function callFrom(page: Page, control: CallControl): Promise<{ dialled: st
       .count(),
   ).resolves.toBe(0);
   await call.click();
-  await page.waitForTimeout(300);
+  await waitUntil(() => expect(dialled).not.toEqual([]));
   return { dialled };
 }
 

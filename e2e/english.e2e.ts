@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import {
+  drawerClosed,
   drawerEntry,
   openApp,
   openDrawer,
   phone,
   screenshot,
+  settled,
   smallPhone,
   soon,
   storeValue,
@@ -62,7 +64,7 @@ describe('the language choice in the browser', () => {
     await expect(radio(page, 'Italiano').getAttribute('aria-checked')).resolves.toBe('false');
     expect(await storeValue(page, '@language')).toBe('en');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'en-switched-settings');
     await noItalian(page, 'settings');
 
@@ -138,7 +140,13 @@ describe('the language choice in the browser', () => {
       await recordDrawnTexts(context);
       await page.reload();
       await visible(page, shown);
-      await page.waitForTimeout(300);
+      // What the app draws after the first screen, once idle: the drawer's
+      // panel, and the chooser out of sight.
+      await page.getByTestId('drawer-panel').waitFor({ state: 'attached' });
+      await page
+        .getByText(/^(Seleziona tipologia|Select injury type)$/)
+        .first()
+        .waitFor({ state: 'attached' });
       expect(await drawnMatching(page, other)).toEqual([]);
       await context.close();
     },
@@ -185,7 +193,7 @@ describe.each(sizes)(
       await openDrawer(page, 'Open options');
       await expectFits(page, 'drawer');
       await drawerEntry(page, 'Home').click();
-      await page.waitForTimeout(400);
+      await drawerClosed(page);
 
       await tapPart(page, 'Torso', 'Select injury type');
       await expectFits(page, 'chooser');
@@ -266,7 +274,7 @@ describe.each(sizes)(
           await visible(page, 'Close');
           await expectFits(page, 'kit-sheet');
           await click(page, 'Close');
-          await page.waitForTimeout(300);
+          await page.getByRole('dialog').waitFor({ state: 'detached' });
         }
       }
 

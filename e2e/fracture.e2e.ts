@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, visible } from './browser';
 import { openHome, tapPart } from './mannequin';
+import { pagesRestOn } from './pager';
 
 async function fractureOf(page: Page, name: string) {
   await tapPart(page, name);
@@ -27,10 +28,6 @@ const warning =
 
 const next = (page: Page) => page.getByRole('button', { name: 'Passaggio successivo' });
 const previous = (page: Page) => page.getByRole('button', { name: 'Passaggio precedente' });
-
-async function settle(page: Page) {
-  await page.waitForTimeout(450);
-}
 
 describe('fracture guides', () => {
   it.each([
@@ -69,13 +66,13 @@ describe('fracture guides', () => {
     await screenshot(page, 'fracture-shoulder-1');
     for (const step of [2, 3, 4]) {
       await next(page).click();
-      await settle(page);
+      await pagesRestOn(page, `Passaggio ${step} di 4`);
       expect(await stepShown(page)).toBe(`Passaggio ${step} di 4`);
       await screenshot(page, `fracture-shoulder-${step}`);
     }
     expect(await next(page).filter({ visible: true }).count()).toBe(0);
     await previous(page).click();
-    await settle(page);
+    await pagesRestOn(page, 'Passaggio 3 di 4');
     expect(await stepShown(page)).toBe('Passaggio 3 di 4');
     await page.context().close();
   });
@@ -85,7 +82,7 @@ describe('fracture guides', () => {
     await fractureOf(page, 'Right Wrist');
     await page.mouse.move(206, 450);
     await page.mouse.wheel(412, 0);
-    await settle(page);
+    await pagesRestOn(page, 'Passaggio 2 di 2');
     expect(await stepShown(page)).toBe('Passaggio 2 di 2');
     await page.context().close();
   });
@@ -101,12 +98,12 @@ describe('fracture guides', () => {
     ]) {
       await fractureOf(page, side);
       await visible(page, 'Spalla');
-      await settle(page);
+      await pagesRestOn(page, 'Passaggio 1 di 4');
       expect(await stepShown(page)).toBe('Passaggio 1 di 4');
       await next(page).click();
-      await settle(page);
+      await pagesRestOn(page, 'Passaggio 2 di 4');
       await next(page).click();
-      await settle(page);
+      await pagesRestOn(page, 'Passaggio 3 di 4');
       expect(await stepShown(page)).toBe('Passaggio 3 di 4');
       await goBackHome(page);
     }
@@ -118,7 +115,7 @@ describe('fracture guides', () => {
     await fractureOf(page, 'Right Leg');
     await screenshot(page, 'fracture-leg-1');
     await next(page).click();
-    await settle(page);
+    await pagesRestOn(page, 'Passaggio 2 di 2');
     await visible(page, 'Foto non disponibile, aggiornerò');
     await screenshot(page, 'fracture-leg-2');
     await goBackHome(page);
@@ -134,7 +131,7 @@ describe('fracture guides', () => {
     }
     await screenshot(page, 'fracture-wrist-1');
     await next(page).click();
-    await settle(page);
+    await pagesRestOn(page, 'Passaggio 2 di 2');
     expect(await stepShown(page)).toBe('Passaggio 2 di 2');
     await visible(page, 'Fissa il tutto con benda autoadesiva o cerotto medico');
     await visible(page, warning);

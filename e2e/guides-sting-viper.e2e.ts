@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { drawerEntry, openApp, openDrawer, phone, screenshot, visible } from './browser';
+import {
+  drawerClosed,
+  drawerEntry,
+  openApp,
+  openDrawer,
+  phone,
+  screenshot,
+  settled,
+  visible,
+  waitUntil,
+} from './browser';
 
 const treatment = [
   'COMPARSA DI ROSSORE, GONFIORE 2-3 CM',
@@ -124,8 +134,8 @@ async function openGuide(page: Page, entry: string, shown: string): Promise<void
   await openDrawer(page);
   await drawerEntry(page, entry).click();
   await visible(page, shown);
-  // Let the drawer finish sliding out before measuring or taking pictures.
-  await page.waitForTimeout(500);
+  // Measures and pictures wait for the drawer to slide out.
+  await drawerClosed(page);
 }
 
 const openSting = (page: Page) => openGuide(page, 'Puntura da Imenottero', 'Sei allergico?');
@@ -137,12 +147,16 @@ function button(page: Page, name: string): Locator {
 
 async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).click();
-  await page.waitForTimeout(150);
+  await settled(page);
 }
 
 async function expectDials(page: Page, urls: string[], expected: string[]): Promise<void> {
-  // A request that should not come has this long to show up.
-  await page.waitForTimeout(300);
+  if (expected.length > 0) {
+    await waitUntil(() => expect(urls).not.toEqual([]));
+  } else {
+    // Nothing marks a call that was not made: one made by mistake has this long to show up.
+    await page.waitForTimeout(300);
+  }
   expect(urls).toEqual(expected);
   expect(new URL(page.url()).protocol).toBe('http:');
 }

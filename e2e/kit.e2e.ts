@@ -137,6 +137,8 @@ describe('kit checklist', () => {
 
     await page.reload();
     await openKit(page);
+    // Nothing on screen marks the end of the read from the store: a tick read
+    // back by mistake has this long to show up.
     await page.waitForTimeout(300);
     expect(await tickedItems(page)).toEqual([]);
     await context.close();
@@ -145,6 +147,7 @@ describe('kit checklist', () => {
   it('shows a stored text that is not JSON as nothing ticked, and the next toggle replaces it', async () => {
     const { context, page } = await openApp({ store: { [key]: '["1 Forbice",' } });
     await openKit(page);
+    // As above: nothing marks the read, so a wrong tick gets this long.
     await page.waitForTimeout(300);
     expect(await tickedItems(page)).toEqual([]);
     expect(await storeValue(page, key)).toBe('["1 Forbice",');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, systemBars } from './browser';
+import { screenshot, settled, systemBars } from './browser';
 
 export type Insets = { top: number; bottom: number; left: number; right: number };
 
@@ -94,10 +94,10 @@ export function layoutFaults(page: Page, insets: Insets): Promise<LayoutFault[]>
   }, insets);
 }
 
-// Lets the screen settle, keeps a screenshot named by the window's size and
+// Waits for the screen to hold still, keeps a screenshot named by the window's size and
 // `state`, and fails on any layout fault with the system bars of most phones.
 export async function expectFits(page: Page, state: string, shotPrefix = ''): Promise<void> {
-  await page.waitForTimeout(350);
+  await settled(page);
   const size = page.viewportSize();
   await screenshot(page, `${shotPrefix}${size?.width}x${size?.height}-${state}`);
   expect({ state, faults: await layoutFaults(page, systemBars) }).toEqual({ state, faults: [] });

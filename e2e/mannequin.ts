@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, visible } from './browser';
+import { holdsStill, openApp, visible, waitUntil } from './browser';
 
 export type Point = { x: number; y: number };
 
@@ -9,14 +9,8 @@ export type Point = { x: number; y: number };
 // pass after the first frame, later on a busy machine, and a tap aimed before
 // that can miss a small part.
 export async function pointInside(page: Page, name: string): Promise<Point> {
-  let point = await pointNow(page, name);
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(50);
-    const next = await pointNow(page, name);
-    if (next.x === point.x && next.y === point.y) return next;
-    point = next;
-  }
-  return point;
+  await figureSettled(page);
+  return pointNow(page, name);
 }
 
 function pointNow(page: Page, name: string): Promise<Point> {
@@ -90,16 +84,11 @@ export async function openHome(): Promise<Page> {
 }
 
 // The figure is sized from the space above the tab bar once the screen is laid
-// out: wait until its box holds still, so a tap lands where it was aimed.
+// out: wait until it has a size and holds still, so a tap lands where it was aimed.
 export async function figureSettled(page: Page): Promise<void> {
   const figure = page.locator('[data-testid="mannequin"] svg').filter({ visible: true }).first();
-  let last = '';
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = JSON.stringify(await figure.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await page.waitForTimeout(60);
-  }
+  await waitUntil(async () => expect((await figure.boundingBox())?.width).toBeGreaterThan(0));
+  await holdsStill(figure);
 }
 
 // Taps inside the first shape of `name`, as a finger would, and waits for the
@@ -109,7 +98,6 @@ export async function tapPart(
   name: string,
   chooser: 'Seleziona tipologia' | 'Select injury type' = 'Seleziona tipologia',
 ): Promise<void> {
-  await figureSettled(page);
   const point = await pointInside(page, name);
   await page.mouse.click(point.x, point.y);
   await visible(page, chooser);

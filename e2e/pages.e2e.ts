@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { drawerEntry, openApp, openDrawer, phone, screenshot, tab, visible } from './browser';
+import {
+  drawerEntry,
+  openApp,
+  openDrawer,
+  phone,
+  screenshot,
+  settled,
+  tab,
+  visible,
+} from './browser';
 
 const wip = 'Pagina in lavorazione...';
 
@@ -59,7 +68,7 @@ describe('information pages', () => {
       await tab(page, name).click();
       await visible(page, texts[0]);
       await visible(page, title);
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, shot);
       // Above the tab bar, too.
       const bar = await tab(page, name).boundingBox();
@@ -91,7 +100,7 @@ describe('information pages', () => {
       await openFromDrawer(page, label);
       await visible(page, texts[texts.length - 1] ?? subtitle);
       await visible(page, subtitle);
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, shot);
       await expectInsideWindow(page, texts);
       await context.close();

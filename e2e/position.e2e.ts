@@ -6,6 +6,7 @@ import {
   openDrawer,
   phone,
   screenshot,
+  settled,
   smallestPhone,
   smallPhone,
   systemBars,
@@ -230,7 +231,7 @@ describe.each(shots)('at %s with system bars', (size, viewport) => {
     const { page } = opened;
     await openCard(page);
     await expectShown(page, texts);
-    await page.waitForTimeout(200);
+    await settled(page);
     await screenshot(page, `position-${size}-${state}`);
     expect({ state, faults: await layoutFaults(page, systemBars) }).toEqual({ state, faults: [] });
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, phone, smallPhone, visible, type Viewport } from './browser';
+import { openApp, phone, settled, smallPhone, visible, type Viewport } from './browser';
 import { orderFaults, readingOrder } from './readingOrder';
 import { walkEveryScreen, walkIntroduction } from './walk';
 
@@ -18,7 +18,7 @@ describe('screen reader order', () => {
     const { context, page } = await openApp();
     await visible(page, 'Seleziona zona dolore');
     await page.locator('[data-testid="mannequin"] path').first().waitFor();
-    await page.waitForTimeout(350);
+    await settled(page);
     expect((await readingOrder(page)).map(({ role, name }) => `${role} ${name}`)).toEqual([
       'button Mostra la tua posizione',
       'StaticText Seleziona zona dolore',
@@ -55,7 +55,7 @@ describe('screen reader order', () => {
   it('follows the screen on the introduction, every screen and every state, at 412x915 and 360x640', async () => {
     const found = new Map<string, string[]>();
     const check = (page: Page, size: string) => async (state: string) => {
-      await page.waitForTimeout(350);
+      await settled(page);
       const faults = await faultsOf(page);
       if (faults.length > 0) found.set(`${size} ${state}`, faults);
     };

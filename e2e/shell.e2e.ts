@@ -4,6 +4,7 @@ import {
   openDrawer,
   phone,
   screenshot,
+  settled,
   storeValue,
   tab,
   visible,
@@ -34,7 +35,7 @@ describe('first start', () => {
     for (const [index, [title, description]] of introTexts.entries()) {
       await visible(page, title);
       await visible(page, description);
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, `intro-${index + 1}`);
       if (index < introTexts.length - 1) await page.getByText('Avanti', { exact: true }).click();
     }
@@ -147,13 +148,16 @@ describe('icons', () => {
     const { context, page } = await openApp({ initScript: watch });
     await visible(page, home);
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
-    const [first, settled] = await page.evaluate(() => {
+    // Once idle the app draws the closed drawer's panel, left out above, and
+    // mounts the chooser out of sight; after that it draws nothing on its own.
+    await page.getByTestId('drawer-panel').waitFor({ state: 'attached' });
+    await page.getByText('Seleziona tipologia').waitFor({ state: 'attached' });
+    const [first, later] = await page.evaluate(() => {
       const probe = window as unknown as { __firstFrame: string[]; __held: () => string[] };
       return [probe.__firstFrame, probe.__held()];
     });
-    expect(settled.length).toBeGreaterThan(0);
-    expect(first).toEqual(settled);
+    expect(later.length).toBeGreaterThan(0);
+    expect(first).toEqual(later);
     await context.close();
   });
 });
@@ -167,7 +171,8 @@ describe('bottom tabs', () => {
     await visible(page, 'Informazioni generali');
     expect(await tab(page, 'Informazioni').getAttribute('aria-selected')).toBe('true');
     await tab(page, 'Elenco zone del corpo').click();
-    await page.waitForTimeout(300);
+    await visible(page, 'Tocca la zona del dolore');
+    await settled(page);
     await screenshot(page, 'bodylist-tab');
     expect(await tab(page, 'Elenco zone del corpo').getAttribute('aria-selected')).toBe('true');
     await tab(page, 'Manichino').click();

@@ -1,4 +1,5 @@
 import {
+  drawerClosed,
   drawerEntry,
   openApp,
   openDrawer,
@@ -89,7 +90,7 @@ describe('at 412x915 with a status bar and a navigation bar', () => {
     expect(gap).toBeLessThan(panel.width * 0.6);
     expect(donations.y + donations.height).toBeLessThanOrEqual(phone.height - systemBars.bottom);
     await drawerEntry(page, 'Home').click();
-    await page.waitForTimeout(400);
+    await drawerClosed(page);
     await tapPart(page, 'Left Shoulder');
     await click(page, 'Frattura');
     await visible(page, 'Segui i passaggi');

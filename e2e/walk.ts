@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { drawerEntry, openDrawer, tab, visible } from './browser';
+import { drawerClosed, drawerEntry, holdsStill, openDrawer, tab, visible } from './browser';
 import { tapPart } from './mannequin';
 
 export const home = 'Seleziona zona dolore';
@@ -23,8 +23,7 @@ export async function openFromDrawer(
   await openDrawer(page, control);
   await drawerEntry(page, entry).click();
   await visible(page, shown);
-  // Let the panel slide out before the next tap.
-  await page.waitForTimeout(400);
+  await drawerClosed(page);
 }
 
 // The three slides of an app opened with the introduction still to do.
@@ -59,7 +58,7 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await openDrawer(page);
   await visit('drawer');
   await drawerEntry(page, 'Home').click();
-  await page.waitForTimeout(400);
+  await drawerClosed(page);
 
   await tapPart(page, 'Torso');
   await visit('chooser');
@@ -130,10 +129,11 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
     if (state === 'kit') {
       await click(page, 'vedi qui: 1 Coperta Isotermica');
       await visible(page, 'Chiudi');
-      await page.waitForTimeout(300);
+      // The sheet fades in, and out again once closed.
+      await holdsStill(page.getByRole('dialog'));
       await visit('kit-sheet');
       await click(page, 'Chiudi');
-      await page.waitForTimeout(300);
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
     }
   }
 
@@ -150,5 +150,5 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await visible(page, 'Permesso di posizione negato.');
   await visit('position-card');
   await click(page, 'Chiudi');
-  await page.waitForTimeout(300);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  drawerClosed,
   drawerEntry,
   openApp,
   openDrawer,
@@ -9,10 +10,12 @@ import {
   smallPhone,
   systemBars,
   visible,
+  waitUntil,
   type Viewport,
 } from './browser';
 import { expectFits as fits } from './layout';
 import { openHome, tapPart } from './mannequin';
+import { pagesRestOn } from './pager';
 
 const question = 'LA FERITA SANGUINA MOLTO?';
 const call = 'CHIAMA SUBITO IL 118';
@@ -47,10 +50,6 @@ async function stepShown(page: Page) {
     .getByLabel(/^Passaggio \d di \d$/)
     .filter({ visible: true })
     .getAttribute('aria-label');
-}
-
-async function settle(page: Page) {
-  await page.waitForTimeout(450);
 }
 
 async function goBackHome(page: Page) {
@@ -95,16 +94,17 @@ describe('wound guide', () => {
       ['Passaggio 4 di 4', 'CONTRO LO SHOCK'],
     ] as const) {
       await button(page, 'Passaggio successivo').click();
-      await settle(page);
+      await pagesRestOn(page, step);
       expect(await stepShown(page)).toBe(step);
       await visible(page, text);
     }
     // The call stays in reach on every page. A tel: request ends what the
-    // page will do in Chromium, so it comes last.
+    // page will do in Chromium, so it comes last. Nothing marks a call that
+    // was not made: one made by mistake has this long to show up.
     await page.waitForTimeout(300);
     expect(dials).toEqual([]);
     await button(page, call).click();
-    await page.waitForTimeout(300);
+    await waitUntil(() => expect(dials).not.toEqual([]));
     expect(dials).toEqual(['tel:118']);
     expect(new URL(page.url()).protocol).toBe('http:');
     await page.context().close();
@@ -117,7 +117,7 @@ describe('wound guide', () => {
     await visible(page, pressing);
     expect(await stepShown(page)).toBe('Passaggio 1 di 2');
     await button(page, 'Passaggio successivo').click();
-    await settle(page);
+    await pagesRestOn(page, 'Passaggio 2 di 2');
     expect(await stepShown(page)).toBe('Passaggio 2 di 2');
     await visible(page, 'CONTRO LO SHOCK');
     expect(await page.getByText(tourniquet).count()).toBe(0);
@@ -133,7 +133,7 @@ describe('wound guide', () => {
     for (const [index, first] of careSteps.entries()) {
       if (index > 0) {
         await button(page, 'Passaggio successivo').click();
-        await settle(page);
+        await pagesRestOn(page, `Passaggio ${index + 1} di 5`);
       }
       expect(await stepShown(page)).toBe(`Passaggio ${index + 1} di 5`);
       await visible(page, first);
@@ -141,7 +141,7 @@ describe('wound guide', () => {
     expect(await button(page, 'Passaggio successivo').count()).toBe(0);
     for (const step of [4, 3]) {
       await button(page, 'Passaggio precedente').click();
-      await settle(page);
+      await pagesRestOn(page, `Passaggio ${step} di 5`);
       expect(await stepShown(page)).toBe(`Passaggio ${step} di 5`);
       await visible(page, careSteps[step - 1] ?? '');
     }
@@ -156,9 +156,9 @@ describe('wound guide', () => {
       await visible(page, careSteps[0] ?? '');
       expect(await stepShown(page)).toBe('Passaggio 1 di 5');
       await button(page, 'Passaggio successivo').click();
-      await settle(page);
+      await pagesRestOn(page, 'Passaggio 2 di 5');
       await button(page, 'Passaggio successivo').click();
-      await settle(page);
+      await pagesRestOn(page, 'Passaggio 3 di 5');
       expect(await stepShown(page)).toBe('Passaggio 3 di 5');
       await goBackHome(page);
     }
@@ -169,8 +169,7 @@ describe('wound guide', () => {
     await openDrawer(page);
     await drawerEntry(page, 'Home').click();
     await visible(page, 'Parte Destra');
-    // Let the panel slide out before tapping the figure.
-    await page.waitForTimeout(400);
+    await drawerClosed(page);
     await woundOf(page, 'Pelvis');
     expect(await shown(page, pressing).count()).toBe(0);
     await page.context().close();
