@@ -115,6 +115,25 @@ afterEach(async () => {
   context = undefined;
 });
 
+// The sting tree's call control after "Si", with the tel: requests recorded.
+async function stingCallControl() {
+  const opened = await open('granted');
+  context = opened.context;
+  const { page } = opened;
+  const dialled: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  await openDrawer(page);
+  await drawerEntry(page, 'Puntura da Imenottero').click();
+  await visible(page, 'Sei allergico?');
+  await page.getByRole('button', { name: 'Si', exact: true }).filter({ visible: true }).click();
+  const callControl = page
+    .getByRole('button', { name: 'ALLERTA 118 O 112, Chiama' })
+    .filter({ visible: true });
+  return { page, dialled, callControl };
+}
+
 describe('the position card in the browser', () => {
   it('shows the browser position in both notations, and shares it as one line', async () => {
     const before = new Date();
@@ -164,21 +183,8 @@ describe('the position card in the browser', () => {
   });
 
   it('comes up right after a call control on the web, and closes onto the same block', async () => {
-    const opened = await open('granted');
-    context = opened.context;
-    const { page } = opened;
-    const dialled: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith('tel:')) dialled.push(request.url());
-    });
-    await openDrawer(page);
-    await drawerEntry(page, 'Puntura da Imenottero').click();
-    await visible(page, 'Sei allergico?');
-    await page.getByRole('button', { name: 'Si', exact: true }).filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: 'ALLERTA 118 O 112, Chiama' })
-      .filter({ visible: true })
-      .click();
+    const { page, dialled, callControl } = await stingCallControl();
+    await callControl.click();
     await visible(page, 'La tua posizione');
     await expectShown(page, [...figures, `Chiamata al 118 alle ${clock(new Date())}`]);
     expect(dialled).toEqual(['tel:118']);
@@ -190,21 +196,8 @@ describe('the position card in the browser', () => {
   });
 
   it('takes Enter twice on a call control as one call: the card comes up with the focus on its title', async () => {
-    const opened = await open('granted');
-    context = opened.context;
-    const { page } = opened;
-    const dialled: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith('tel:')) dialled.push(request.url());
-    });
-    await openDrawer(page);
-    await drawerEntry(page, 'Puntura da Imenottero').click();
-    await visible(page, 'Sei allergico?');
-    await page.getByRole('button', { name: 'Si', exact: true }).filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: 'ALLERTA 118 O 112, Chiama' })
-      .filter({ visible: true })
-      .focus();
+    const { page, dialled, callControl } = await stingCallControl();
+    await callControl.focus();
     await page.keyboard.press('Enter');
     await visible(page, 'La tua posizione');
     await page.waitForFunction(() => document.activeElement?.textContent === 'La tua posizione');

@@ -8,7 +8,7 @@ import { Glyph } from '../../frame/Glyph';
 import { CallControl } from '../../emergency/CallControl';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
 import { useTexts, type TextKey } from '../../i18n/i18n';
-import { Box, Line } from '../shared/GuideParts';
+import { Box, guideBoxStyles, Line } from '../shared/GuideParts';
 import { stingTexts } from './stingTexts';
 
 export type StingSizes = {
@@ -113,7 +113,7 @@ export function AutoInjectorAdvice({ sizes }: { sizes: StingSizes }) {
   const { t } = useTexts();
   const { title, lines } = stingTexts.autoInjector;
   return (
-    <View style={[styles.box, styles.autoInjector]}>
+    <View style={[guideBoxStyles.box, styles.autoInjector]}>
       <Line size={sizes.signs} color={guideColors.red} align="left">
         {t(title)}
       </Line>
@@ -152,14 +152,14 @@ export function StingCallControl({ sizes }: { sizes: StingSizes }) {
     <CallControl
       texts={[callText, t(stingTexts.callHint)]}
       activeOpacity={0}
-      style={[styles.box, styles.call]}
+      style={[guideBoxStyles.box, styles.call]}
     >
       <Line size={sizes.answer} color="white" align="center">
         {callText}
       </Line>
       <Glyph name="phone-dial" size={sizes.icon} />
       {/* No colour of its own: the toolkit's default text colour. */}
-      <FixedText style={[styles.bold, { fontSize: sizes.answer }]}>
+      <FixedText style={[guideBoxStyles.bold, { fontSize: sizes.answer }]}>
         {t(stingTexts.callHint)}
       </FixedText>
     </CallControl>
@@ -167,16 +167,6 @@ export function StingCallControl({ sizes }: { sizes: StingSizes }) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-  },
-  bold: {
-    fontWeight: 'bold',
-  },
   inner: {
     backgroundColor: 'white',
     borderRadius: 8,
