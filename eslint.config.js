@@ -30,6 +30,28 @@ const upwardZones = floors.flatMap((floor, level) =>
   })),
 );
 
+// Screens go through src/platform so that tests can fake the store, the opener
+// and the phone's language.
+const platformDoors = [
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use src/platform/keyValueStore.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: 'Use src/platform/urlOpener.',
+  },
+  {
+    name: 'expo-localization',
+    message: 'Use src/platform/deviceLocale.',
+  },
+  {
+    name: 'expo-splash-screen',
+    message: 'Use src/platform/splashScreen.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -56,32 +78,36 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/storage/**',
+      'src/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
-      // Screens go through src/platform so that tests can fake the store, the
-      // opener and the phone's language.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use src/platform/keyValueStore.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Linking'],
-              message: 'Use src/platform/urlOpener.',
-            },
-            {
-              name: 'expo-localization',
-              message: 'Use src/platform/deviceLocale.',
-            },
-            {
-              name: 'expo-splash-screen',
-              message: 'Use src/platform/splashScreen.',
-            },
+          paths: platformDoors,
+          // Every stored key, its format and its time limit are in one schema.
+          patterns: [{ group: ['**/platform/keyValueStore'], message: 'Use src/storage.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/storage/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformDoors,
+          // The stored formats must not follow the screens that use them.
+          patterns: [
+            { regex: '^\\.\\./(?!platform/)', message: 'src/storage uses only src/platform.' },
           ],
         },
       ],

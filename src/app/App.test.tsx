@@ -90,6 +90,50 @@ describe('App', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('stays in the app when a slow read answers after done was pressed', async () => {
+    const store = installFakeStore({ introduction: 'false' });
+    store.hold();
+    render(<App />);
+    finishIntroduction();
+    expect(await screen.findByText(home)).toBeOnTheScreen();
+    await act(async () => store.releaseAll());
+    expect(screen.getByText(home)).toBeOnTheScreen();
+  });
+});
+
+describe('App when a store call on the flag is slow or never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    // Unmounted only once the real clock is back, the introduction's slider
+    // keeps the test from ending.
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  // The introduction is drawn while the flag is read: however late, a stored
+  // "true" still leads into the app, as it always has.
+  it.each([
+    [2999, true],
+    [3000, true],
+    [20_000, true],
+  ])(
+    'after a read of a stored "true" that takes %d ms, goes into the app: %p',
+    async (readMs, intoApp) => {
+      const store = installFakeStore({ introduction: 'true' });
+      store.hold();
+      const log = jest.spyOn(console, 'error');
+      render(<App />);
+      await act(async () => jest.advanceTimersByTime(readMs));
+      await act(async () => store.releaseAll());
+      expect(screen.queryByText(home) !== null).toBe(intoApp);
+      expect(screen.queryByText('Benvenuti in Velbrano') !== null).toBe(!intoApp);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
   it.each<[string, Record<string, string>, readonly StoreOp[]]>([
     ['the read of the flag never answers', { introduction: 'true' }, ['getItem']],
     ['the write of the flag never answers', {}, ['setItem']],
@@ -109,19 +153,12 @@ describe('App', () => {
       expect(screen.getByText(home)).toBeOnTheScreen();
       await act(flushPromises);
       expect(screen.getByText(home)).toBeOnTheScreen();
+      // Past the flag's time limit both calls count as failed, silently.
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.getByText(home)).toBeOnTheScreen();
       expect(store.calls.map(({ op }) => op)).toEqual(['getItem', 'setItem']);
       expect(store.data.get('introduction')).toBe(stored.introduction);
       expect(log).not.toHaveBeenCalled();
     },
   );
-
-  it('stays in the app when a slow read answers after done was pressed', async () => {
-    const store = installFakeStore({ introduction: 'false' });
-    store.hold();
-    render(<App />);
-    finishIntroduction();
-    expect(await screen.findByText(home)).toBeOnTheScreen();
-    await act(async () => store.releaseAll());
-    expect(screen.getByText(home)).toBeOnTheScreen();
-  });
 });

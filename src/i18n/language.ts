@@ -1,11 +1,7 @@
 import { deviceLocale } from '../platform/deviceLocale';
 import { currentLanguage, showLanguage } from './i18n';
 import { languageForDevice, type Language } from './languages';
-import { readStoredLanguage, storeLanguage } from './languageStore';
-
-// How long the first frame waits for the stored language. A store that hangs
-// must not keep the app blank: past this the phone's language is shown.
-export const languageReadLimitMs = 500;
+import { readStoredLanguageInTime, storeLanguage } from './languageStore';
 
 // Raised by every choice in the settings, so that a stored value read late
 // never undoes a choice made in the meantime.
@@ -16,23 +12,15 @@ export function deviceLanguage(): Language {
 }
 
 // Shows the stored language, else the phone's. Resolves once a language is
-// shown: when the read answers, or at the time limit. A read that answers
+// shown: when the read answers, or at its time limit. A read that answers
 // after the limit still brings the stored choice in.
 export function restoreLanguage(): Promise<void> {
   const choicesAtStart = choices;
-  return new Promise((resolve) => {
-    let shown = false;
-    const show = (language: Language) => {
-      shown = true;
-      showLanguage(language);
-      resolve();
-    };
-    const timer = setTimeout(() => show(deviceLanguage()), languageReadLimitMs);
-    void readStoredLanguage().then((stored) => {
-      clearTimeout(timer);
-      if (!shown) show(stored ?? deviceLanguage());
-      else if (stored && choices === choicesAtStart && stored !== currentLanguage()) {
-        showLanguage(stored);
+  return readStoredLanguageInTime().then(({ stored, late }) => {
+    showLanguage(stored ?? deviceLanguage());
+    void late?.then((lateStored) => {
+      if (lateStored && choices === choicesAtStart && lateStored !== currentLanguage()) {
+        showLanguage(lateStored);
       }
     });
   });

@@ -1,5 +1,5 @@
 import { installFakeStore } from '../testing/fakes';
-import { readStoredLanguage, storeLanguage } from './languageStore';
+import { readStoredLanguage, readStoredLanguageInTime, storeLanguage } from './languageStore';
 
 describe('the stored language', () => {
   it.each([
@@ -37,5 +37,44 @@ describe('the stored language', () => {
     await expect(storeLanguage('it')).resolves.toBeUndefined();
     expect(store.data.get('@language')).toBe('en');
     for (const log of logs) expect(log).not.toHaveBeenCalled();
+  });
+
+  describe('read past its limit of 500 ms', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['en', 'en'],
+      ['it', 'it'],
+      ['fr', undefined],
+    ])('gives none in time, and stored %p late as %p', async (text, late) => {
+      const store = installFakeStore({ '@language': text });
+      const log = jest.spyOn(console, 'error');
+      store.hold();
+      const reading = readStoredLanguageInTime();
+      await jest.advanceTimersByTimeAsync(499);
+      expect(store.pending()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      const read = await reading;
+      expect(read).toEqual({ stored: undefined, late: expect.any(Promise) });
+
+      store.releaseAll();
+      await expect(read.late).resolves.toBe(late);
+      expect(log).not.toHaveBeenCalled();
+    });
+
+    it('gives the stored language in time when the read answers at 499 ms', async () => {
+      const store = installFakeStore({ '@language': 'en' });
+      store.hold();
+      const reading = readStoredLanguageInTime();
+      await jest.advanceTimersByTimeAsync(499);
+      store.releaseAll();
+      await expect(reading).resolves.toEqual({ stored: 'en' });
+    });
   });
 });

@@ -1,4 +1,7 @@
-export const languages = ['it', 'en'] as const;
+import type { StoredLanguage } from '../storage/schema';
+
+// Each one must be a code that the store takes.
+export const languages = ['it', 'en'] as const satisfies readonly StoredLanguage[];
 
 export type Language = (typeof languages)[number];
 
@@ -7,10 +10,6 @@ export const languageNames: Readonly<Record<Language, string>> = {
   it: 'Italiano',
   en: 'English',
 };
-
-export function isLanguage(value: unknown): value is Language {
-  return typeof value === 'string' && (languages as readonly string[]).includes(value);
-}
 
 // Italian on a phone set to Italian, English on any other, or when the phone
 // doesn't say.

@@ -1,10 +1,9 @@
-import { keyValueStore } from '../platform/keyValueStore';
-
-export const selectedItemsKey = '@selectedItems';
+import type { KitTicks } from '../storage/schema';
+import { readStored, removeStored, writeStored } from '../storage/storage';
 
 // The ticked labels in the order ticked. Entries are whatever the stored JSON
 // array holds: foreign values must survive toggles of other items.
-export type SelectedItems = readonly unknown[];
+export type SelectedItems = KitTicks;
 
 export type SelectedItemsRead = {
   items: SelectedItems;
@@ -15,46 +14,22 @@ export type SelectedItemsRead = {
 const readFailure = 'Error getting selected items from the key-value store:';
 const writeFailure = 'Error storing selected items in the key-value store:';
 
-// The screen runs its operations one after another, so a store call that never
-// answers would hold up every tap and reset behind it: past this limit the
-// call counts as failed.
-export const storeTimeLimitMs = 3000;
-
-export class StoreTimeoutError extends Error {
-  override name = 'StoreTimeoutError';
-}
-
-function withinTimeLimit<T>(call: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () =>
-        reject(
-          new StoreTimeoutError(`The key-value store did not answer within ${storeTimeLimitMs} ms`),
-        ),
-      storeTimeLimitMs,
-    );
-  });
-  return Promise.race([call, limit]).finally(() => clearTimeout(timer));
-}
-
 export async function readSelectedItems(): Promise<SelectedItemsRead> {
-  let text: string | null;
-  try {
-    text = await withinTimeLimit(keyValueStore.getItem(selectedItemsKey));
-  } catch (error) {
-    console.error(readFailure, error);
-    return { items: [], storeFailed: true };
+  const read = await readStored('@selectedItems');
+  switch (read.status) {
+    case 'found':
+      return { items: read.value, storeFailed: false };
+    case 'absent':
+      return { items: [], storeFailed: false };
+    case 'bad':
+      console.error(readFailure, read.error);
+      return { items: [], storeFailed: false };
+    case 'failed':
+    case 'timedOut':
+      // A late answer is dropped: the screen has gone on without it.
+      console.error(readFailure, read.error);
+      return { items: [], storeFailed: true };
   }
-  if (text === null || text === '') return { items: [], storeFailed: false };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    console.error(readFailure, error);
-    return { items: [], storeFailed: false };
-  }
-  return { items: Array.isArray(parsed) ? parsed : [], storeFailed: false };
 }
 
 export async function getSelectedItems(): Promise<SelectedItems> {
@@ -62,18 +37,12 @@ export async function getSelectedItems(): Promise<SelectedItems> {
 }
 
 export async function storeSelectedItems(list: SelectedItems): Promise<void> {
-  try {
-    await withinTimeLimit(keyValueStore.setItem(selectedItemsKey, JSON.stringify(list)));
-  } catch (error) {
-    console.error(writeFailure, error);
-  }
+  const written = await writeStored('@selectedItems', list);
+  if (!written.ok) console.error(writeFailure, written.error);
 }
 
 export async function resetSelectedItems(): Promise<void> {
-  try {
-    await withinTimeLimit(keyValueStore.removeItem(selectedItemsKey));
-  } catch {
-    // A failed or timed-out removal is dropped without a log: the old ticks
-    // simply come back later.
-  }
+  // A failed or timed-out removal is dropped without a log: the old ticks
+  // simply come back later.
+  await removeStored('@selectedItems');
 }

@@ -1,0 +1,81 @@
+// Every key the app keeps on the phone, in the format that earlier versions
+// wrote: a phone that updates must keep its ticks, its language and its flag.
+
+// The language codes that may be stored. The app's languages must all be among them.
+export const storedLanguages = ['it', 'en'] as const;
+export type StoredLanguage = (typeof storedLanguages)[number];
+
+// The ticked kit labels (Italian) in the order ticked. Entries are whatever
+// the stored JSON array holds: foreign values must survive toggles of others.
+export type KitTicks = readonly unknown[];
+
+export type Schema = {
+  // Whether the introduction was finished.
+  introduction: boolean;
+  // The language chosen in the settings.
+  '@language': StoredLanguage;
+  '@selectedItems': KitTicks;
+};
+
+// A stored text's value, or why it isn't one. A bad text stays stored and
+// reads as if the key were absent.
+export type Decoded<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+export type StoredKey<T> = {
+  // Past this, a call on the key counts as failed.
+  limitMs: number;
+  encode: (value: T) => string;
+  // Never throws.
+  decode: (text: string) => Decoded<T>;
+};
+
+// A store call that hasn't answered by then is stuck.
+export const storeTimeLimitMs = 3000;
+
+// The first frame waits for the stored language: a store that hangs must not
+// keep the app blank, so past this the phone's language is shown.
+export const languageReadLimitMs = 500;
+
+function isStoredLanguage(text: string): text is StoredLanguage {
+  return (storedLanguages as readonly string[]).includes(text);
+}
+
+export const schema: { readonly [K in keyof Schema]: StoredKey<Schema[K]> } = {
+  introduction: {
+    // The introduction is drawn at once while the flag is read, so no frame
+    // waits for it. The limit only says how late an answer may still swap the
+    // introduction for the home screen: after 3 s the user is reading or
+    // tapping it, and "Salta" is safer than a screen that moves under a tap.
+    limitMs: storeTimeLimitMs,
+    encode: (finished) => String(finished),
+    // "true" in any letter case; every other text, "false" included, is not finished.
+    decode: (text) => ({ ok: true, value: text.toLowerCase() === 'true' }),
+  },
+  '@language': {
+    limitMs: languageReadLimitMs,
+    encode: (language) => language,
+    // The bare code; anything else, "EN" or "en-GB" too, is no choice.
+    decode: (text) =>
+      isStoredLanguage(text)
+        ? { ok: true, value: text }
+        : { ok: false, error: new RangeError(`Not a language code: ${JSON.stringify(text)}`) },
+  },
+  '@selectedItems': {
+    // The kit runs its calls one after another, so a call that never answered
+    // would hold up every tap and reset behind it.
+    limitMs: storeTimeLimitMs,
+    encode: (ticks) => JSON.stringify(ticks),
+    decode: (text) => {
+      // No ticks, and nothing worth a log line.
+      if (text === '') return { ok: true, value: [] };
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch (error) {
+        return { ok: false, error };
+      }
+      // JSON of another shape holds no ticks.
+      return { ok: true, value: Array.isArray(parsed) ? parsed : [] };
+    },
+  },
+};

@@ -1,0 +1,88 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { schema, type Schema } from './schema';
+
+export class StoreTimeoutError extends Error {
+  override name = 'StoreTimeoutError';
+
+  constructor(limitMs: number) {
+    super(`The key-value store did not answer within ${limitMs} ms`);
+  }
+}
+
+export type Read<T> =
+  | { status: 'found'; value: T }
+  | { status: 'absent' }
+  // The stored text is not in the key's format; it stays stored.
+  | { status: 'bad'; error: unknown }
+  | { status: 'failed'; error: unknown }
+  // Past the key's limit; `late` is the answer whenever it comes, and never rejects.
+  | { status: 'timedOut'; error: StoreTimeoutError; late: Promise<Read<T>> };
+
+export type Outcome = { ok: true } | { ok: false; error: unknown };
+
+// A call that throws at once rejects instead, so callers see one kind of failure.
+function call<R>(run: () => Promise<R>): Promise<R> {
+  return new Promise<R>((resolve) => resolve(run()));
+}
+
+function withinLimit<R>(
+  answer: Promise<R>,
+  limitMs: number,
+  timedOut: (error: StoreTimeoutError) => R,
+): Promise<R> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<R>((resolve) => {
+    timer = setTimeout(() => resolve(timedOut(new StoreTimeoutError(limitMs))), limitMs);
+  });
+  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+}
+
+function decoded<K extends keyof Schema>(key: K, text: string): Read<Schema[K]> {
+  try {
+    const result = schema[key].decode(text);
+    return result.ok
+      ? { status: 'found', value: result.value }
+      : { status: 'bad', error: result.error };
+  } catch (error) {
+    // Decoders don't throw; if one ever did, the read would still answer.
+    return { status: 'bad', error };
+  }
+}
+
+// Never throws or rejects: every way a read can go is in its answer.
+export function readStored<K extends keyof Schema>(key: K): Promise<Read<Schema[K]>> {
+  const answer = call(() => keyValueStore.getItem(key)).then(
+    (text): Read<Schema[K]> => (text === null ? { status: 'absent' } : decoded(key, text)),
+    (error: unknown): Read<Schema[K]> => ({ status: 'failed', error }),
+  );
+  return withinLimit(answer, schema[key].limitMs, (error) => ({
+    status: 'timedOut',
+    error,
+    late: answer,
+  }));
+}
+
+function outcome(done: Promise<void>, limitMs: number): Promise<Outcome> {
+  const answer = done.then(
+    (): Outcome => ({ ok: true }),
+    (error: unknown): Outcome => ({ ok: false, error }),
+  );
+  return withinLimit(answer, limitMs, (error) => ({ ok: false, error }));
+}
+
+// Never throws or rejects; a write past the key's limit counts as failed.
+export function writeStored<K extends keyof Schema>(key: K, value: Schema[K]): Promise<Outcome> {
+  const entry = schema[key];
+  return outcome(
+    call(() => keyValueStore.setItem(key, entry.encode(value))),
+    entry.limitMs,
+  );
+}
+
+// Never throws or rejects; a removal past the key's limit counts as failed.
+export function removeStored(key: keyof Schema): Promise<Outcome> {
+  return outcome(
+    call(() => keyValueStore.removeItem(key)),
+    schema[key].limitMs,
+  );
+}
