@@ -29,8 +29,8 @@ export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
   const { t } = useTexts();
   const Picture = 'notice' in step.picture ? null : step.picture;
   return (
-    <View style={styles.step}>
-      <FixedText style={[styles.number, { fontSize: textSize }]}>{step.number}</FixedText>
+    <View style={stepStyles.step}>
+      <FixedText style={[stepStyles.number, { fontSize: textSize }]}>{step.number}</FixedText>
       <View style={styles.pictureFrame}>
         {Picture ? (
           <Picture />
@@ -74,13 +74,8 @@ export function StepGuide({ subtitle, steps }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  followSteps: {
-    color: 'grey',
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginVertical: 6,
-  },
+// A step page's frame and number, for pages drawn apart (the wound guide's last).
+export const stepStyles = StyleSheet.create({
   step: {
     flex: 1,
     alignItems: 'center',
@@ -90,6 +85,15 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: 'black',
     textAlign: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
+  followSteps: {
+    color: 'grey',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 6,
   },
   pictureFrame: {
     flex: 1,

@@ -6,6 +6,7 @@ import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
 import { CallControl } from '../../emergency/CallControl';
 import { Box, Line } from '../shared/GuideParts';
+import { stepStyles } from '../steps/StepGuide';
 import { useTexts } from '../../i18n/i18n';
 import { woundTexts } from './woundTexts';
 
@@ -76,8 +77,8 @@ export function DoctorStep({ number, textSize }: { number: string; textSize: num
   const { t } = useTexts();
   const { title, reasons, warning } = woundTexts.doctor;
   return (
-    <View style={styles.step}>
-      <FixedText style={[styles.number, { fontSize: textSize }]}>{number}</FixedText>
+    <View style={stepStyles.step}>
+      <FixedText style={[stepStyles.number, { fontSize: textSize }]}>{number}</FixedText>
       <View style={styles.doctor}>
         <Line size={textSize} color="black" align="center">
           {t(title)}
@@ -142,16 +143,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-  },
-  step: {
-    flex: 1,
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  number: {
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
   },
   doctor: {
     flex: 1,
