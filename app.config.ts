@@ -53,6 +53,9 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
         'POST_NOTIFICATIONS',
         'SCHEDULE_EXACT_ALARM',
         'RECEIVE_BOOT_COMPLETED',
+        // expo-audio sets the audio mode for the metronome and the beacon's tone
+        // (a normal permission, granted at install without a prompt).
+        'MODIFY_AUDIO_SETTINGS',
       ],
       // Never used: the template and expo-file-system declare the first three;
       // the others are kept out should a library bring them in.
@@ -62,6 +65,9 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
         'SYSTEM_ALERT_WINDOW',
         'ACCESS_BACKGROUND_LOCATION',
         'USE_EXACT_ALARM',
+        // expo-brightness's plugin asks for it to change the system's brightness;
+        // the beacon changes only this window's.
+        'WRITE_SETTINGS',
       ],
       // The app holds health data: no copy of it goes to a cloud backup.
       allowBackup: false,

@@ -22,6 +22,7 @@ const allowedInRelease = new Set(
     'POST_NOTIFICATIONS',
     'SCHEDULE_EXACT_ALARM',
     'RECEIVE_BOOT_COMPLETED',
+    'MODIFY_AUDIO_SETTINGS',
   ].map((name) => `android.permission.${name}`),
 );
 
