@@ -1,0 +1,5 @@
+export type ScreenAwake = {
+  // Keeps the screen on while any holder holds it. Never throws.
+  hold(tag: string): void;
+  release(tag: string): void;
+};
