@@ -12,9 +12,13 @@ import {
   PositionCardHost,
   UnderPositionCard,
 } from '../position/PositionCardHost';
+import { ToolHost } from '../tools/ToolHost';
 import { Introduction } from './Introduction';
 import { readIntroductionFinished, storeIntroductionFinished } from './introductionStore';
 import { RootNavigator } from './RootNavigator';
+
+// Until the care log is in: where the coach's start will be written.
+function noteCprStarted(_at: number): void {}
 
 export function App() {
   const [introFinished, setIntroFinished] = useState(false);
@@ -55,6 +59,8 @@ export function App() {
         <PositionCardBoundary>
           <PositionCardHost />
         </PositionCardBoundary>
+        {/* After the card: a tool opened from the card comes up over it. */}
+        <ToolHost onCprStarted={noteCprStarted} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -9,6 +9,7 @@ import {
   AnswerButton,
   AnswerRow,
   AutoInjectorAdvice,
+  CprOffer,
   DownArrow,
   DrugAdvice,
   LocalReaction,
@@ -96,6 +97,7 @@ export function AntScreen() {
       )}
       {page === 'allergic' && (
         <AdrenalineBlock>
+          <CprOffer sizes={sizes} />
           <DrugAdvice sizes={sizes} />
           <StingCallControl sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />
@@ -134,6 +136,7 @@ export function AntScreen() {
       )}
       {page === 'systemic' && (
         <AdrenalineBlock>
+          <CprOffer sizes={sizes} />
           <StingCallControl sizes={sizes} />
           <DrugAdvice sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />

@@ -18,8 +18,23 @@ function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// The coach's and the signal's own instructions; the rest of their rooms are
+// counts, times and the controls' names.
+const coachInstructions = [
+  'check',
+  'speaker',
+  'withBreaths',
+  'centre',
+  'depth',
+  'recoil',
+  'dontStop',
+  'breaths',
+  'swap',
+] as const;
+const beaconInstructions = ['distress', 'distressHow', 'reply', 'replyHow', 'lowBattery'] as const;
+
 function instructions(catalogue: Catalogue): string[] {
-  const { sting, viper } = catalogue;
+  const { sting, viper, sos, cpr, beacon } = catalogue;
   return [
     ...Object.entries(catalogue.wound)
       .filter(([key]) => !notInstructions.has(key))
@@ -34,6 +49,11 @@ function instructions(catalogue: Catalogue): string[] {
     viper.never,
     viper.rings,
     viper.time,
+    sting.cprOffer,
+    sos.cprHint,
+    sos.beaconHint,
+    ...coachInstructions.map((key) => cpr[key]),
+    ...beaconInstructions.map((key) => beacon[key]),
   ];
 }
 

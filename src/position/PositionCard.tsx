@@ -8,7 +8,9 @@ import { focusHeading } from '../frame/focusHeading';
 import { currentSizeScale } from '../frame/sizeScale';
 import type { CaseRecord } from '../emergency/caseRecord';
 import { useTexts, type TextKey } from '../i18n/i18n';
+import { BatteryLine } from './BatteryLine';
 import { injuryKindLabels, noSignalLines } from './cardTexts';
+import { CardTools } from './CardTools';
 import {
   accuracyRadius,
   clockTime,
@@ -28,6 +30,8 @@ type Props = {
   // The body part's name in the language shown.
   bodyPartLabel: string | null;
   emergencyNumber: string;
+  // The phone's charge in per cent, null while unknown.
+  battery: number | null;
   onClose: () => void;
   onShare: () => void;
   onRepair: () => void;
@@ -114,6 +118,7 @@ export function PositionCard({
   record,
   bodyPartLabel,
   emergencyNumber,
+  battery,
   onClose,
   onShare,
   onRepair,
@@ -247,6 +252,7 @@ export function PositionCard({
             ) : null}
           </View>
         ) : null}
+        <BatteryLine level={battery} size={medium.fontSize} />
         <Button
           label={t('position.share')}
           onPress={onShare}
@@ -254,6 +260,7 @@ export function PositionCard({
           filled
           disabled={!fix}
         />
+        <CardTools size={medium.fontSize} />
         <View style={styles.noSignal}>
           <FixedText style={[styles.noSignalTitle, medium]}>
             {t('position.noSignalTitle')}

@@ -8,10 +8,12 @@ import type { HeaderLeftAction } from '../frame/ScreenHeader';
 import { appActivity } from '../platform/appState';
 import { textSharer } from '../platform/share';
 import { onEmergencyCall, readCaseRecord } from '../emergency/caseRecord';
+import { currentEmergencyTool } from '../emergency/emergencyTools';
 import { shareLine } from './formatPosition';
 import { PositionCard } from './PositionCard';
 import { hidePositionCard, showPositionCard, usePositionCard } from './positionCard';
 import { useTexts, type Translate } from '../i18n/i18n';
+import { useBatteryLevel } from './useBatteryLevel';
 import { usePositionFix } from './usePositionFix';
 
 // The app leaving the screen this soon after a call control was pressed is the dialer opening.
@@ -25,16 +27,22 @@ export function positionCardControl(t: Translate): HeaderLeftAction {
   return { label: t('position.showPosition'), onPress: showPositionCard };
 }
 
+// A tool on screen stays there: someone doing compressions must not have to
+// close the card first.
+function showCardAfterCall() {
+  if (currentEmergencyTool() === null) showPositionCard();
+}
+
 // Shows the card when the app is back in front after a call control opened the dialer.
 function useCardAfterCall() {
   useEffect(() => {
     let awayForCall = false;
     const stopCalls = onEmergencyCall(() => {
-      if (!appActivity.dialerHidesApp) showPositionCard();
+      if (!appActivity.dialerHidesApp) showCardAfterCall();
     });
     const stopActivity = appActivity.subscribe((activity) => {
       if (activity === 'active') {
-        if (awayForCall) showPositionCard();
+        if (awayForCall) showCardAfterCall();
         awayForCall = false;
         return;
       }
@@ -55,6 +63,7 @@ export function PositionCardHost() {
   const [clock, setClock] = useState(openedAt);
   const { t } = useTexts();
   const record = readCaseRecord();
+  const battery = useBatteryLevel(openings);
 
   useCardAfterCall();
 
@@ -78,7 +87,7 @@ export function PositionCardHost() {
   }, [shown]);
 
   const handleShare = () => {
-    if (view.fix) void textSharer.shareText(shareLine(view.fix, t));
+    if (view.fix) void textSharer.shareText(shareLine(view.fix, t, battery));
   };
 
   return (
@@ -97,6 +106,7 @@ export function PositionCardHost() {
         record={record}
         bodyPartLabel={record.bodyPart && t(bodyPartLabels[record.bodyPart])}
         emergencyNumber={config.emergencyNumber}
+        battery={battery}
         onClose={hidePositionCard}
         onShare={handleShare}
         onRepair={repair}
