@@ -107,8 +107,10 @@ export function ToolButton({
     >
       {children}
       <View style={styles.buttonTexts}>
+        {/* The space keeps the texts apart in the text that the name must
+            contain (what a voice-control user says). */}
         <FixedText style={[styles.buttonLabel, { color: textColor, fontSize: size }]}>
-          {label}
+          {texts.length > 0 ? `${label} ` : label}
         </FixedText>
         {texts.map((text) => (
           <FixedText
