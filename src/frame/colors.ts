@@ -60,8 +60,8 @@ export const positionColors = {
 } as const;
 
 // The SOS control and the emergency tools. White bold text on the alarm red
-// reads at 4.58:1; the beacon's texts on black are white (21:1) or this grey
-// (7.5:1), its flash is the whole screen in white.
+// reads at 4.58:1; the signal's texts are white on its dark screen and black
+// on its flash, the whole screen in white.
 export const toolColors = {
   sos: alarmRed,
   sosText: '#ffffff',
@@ -75,7 +75,6 @@ export const toolColors = {
   breaths: '#0b57d0',
   dark: '#000000',
   darkText: '#ffffff',
-  darkQuiet: '#b3b3b3',
   flash: '#ffffff',
   flashText: '#000000',
   choice: '#0b57d0',
@@ -83,7 +82,6 @@ export const toolColors = {
   backdrop: 'rgba(0, 0, 0, 0.45)',
   sheet: '#ffffff',
   text: '#000000',
-  quiet: '#4a4a4a',
   // The switch's track when off: 3.5:1 on white, as a control's edge needs (3:1).
   switchOff: '#7a7a7a',
   switchThumb: '#ffffff',
