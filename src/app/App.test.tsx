@@ -156,7 +156,10 @@ describe('App when a store call on the flag is slow or never answers', () => {
       // Past the flag's time limit both calls count as failed, silently.
       await act(() => jest.advanceTimersByTimeAsync(3000));
       expect(screen.getByText(home)).toBeOnTheScreen();
-      expect(store.calls.map(({ op }) => op)).toEqual(['getItem', 'setItem']);
+      expect(store.calls.filter(({ key }) => key === 'introduction').map(({ op }) => op)).toEqual([
+        'getItem',
+        'setItem',
+      ]);
       expect(store.data.get('introduction')).toBe(stored.introduction);
       expect(log).not.toHaveBeenCalled();
     },

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CareHost } from '../emergency/CareHost';
 import { ErrorFallback } from '../emergency/ErrorFallback';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import {
@@ -50,6 +51,13 @@ export function App() {
               <Introduction onDone={handleDone} />
             )}
           </ErrorBoundary>
+          {/* Its own boundary: reminders that can't be drawn never take the guides
+              with them. Past the introduction only: a first run has no log. */}
+          {introFinished ? (
+            <ErrorBoundary fallback={null}>
+              <CareHost />
+            </ErrorBoundary>
+          ) : null}
         </UnderPositionCard>
         {/* Outside the error boundary: the fallback's call control brings the card too. */}
         <PositionCardBoundary>

@@ -19,7 +19,7 @@ function escape(text: string) {
 }
 
 function instructions(catalogue: Catalogue): string[] {
-  const { sting, viper } = catalogue;
+  const { sting, viper, care } = catalogue;
   return [
     ...Object.entries(catalogue.wound)
       .filter(([key]) => !notInstructions.has(key))
@@ -34,6 +34,10 @@ function instructions(catalogue: Catalogue): string[] {
     viper.never,
     viper.rings,
     viper.time,
+    care.adrenalineAlert,
+    care.splintAlert,
+    care.swellingHow,
+    care.swellingAlert,
   ];
 }
 

@@ -7,8 +7,9 @@ import { ErrorBoundary } from '../frame/ErrorBoundary';
 import type { HeaderLeftAction } from '../frame/ScreenHeader';
 import { appActivity } from '../platform/appState';
 import { textSharer } from '../platform/share';
-import { onEmergencyCall, readCaseRecord } from '../emergency/caseRecord';
-import { shareLine } from './formatPosition';
+import { lastCallAt, onEmergencyCall, startNewEmergency, useCareLog } from '../emergency/careLog';
+import { useDueReminders } from '../emergency/DueReminders';
+import { shareMessage } from './formatPosition';
 import { PositionCard } from './PositionCard';
 import { hidePositionCard, showPositionCard, usePositionCard } from './positionCard';
 import { useTexts, type Translate } from '../i18n/i18n';
@@ -38,7 +39,7 @@ function useCardAfterCall() {
         awayForCall = false;
         return;
       }
-      const { callAt } = readCaseRecord();
+      const callAt = lastCallAt();
       if (callAt !== null && Date.now() - callAt < callLeaveWindowMs) awayForCall = true;
     });
     return () => {
@@ -54,7 +55,9 @@ export function PositionCardHost() {
   const { view, search, repair, recheck } = usePositionFix();
   const [clock, setClock] = useState(openedAt);
   const { t } = useTexts();
-  const record = readCaseRecord();
+  const { log, unsaved } = useCareLog();
+  const { due } = useDueReminders();
+  const bodyPartLabel = log.bodyPart && t(bodyPartLabels[log.bodyPart]);
 
   useCardAfterCall();
 
@@ -78,7 +81,11 @@ export function PositionCardHost() {
   }, [shown]);
 
   const handleShare = () => {
-    if (view.fix) void textSharer.shareText(shareLine(view.fix, t));
+    if (view.fix) {
+      void textSharer.shareText(
+        shareMessage(view.fix, log, bodyPartLabel, t, config.emergencyNumber),
+      );
+    }
   };
 
   return (
@@ -94,12 +101,15 @@ export function PositionCardHost() {
         // The latest of the clock's tick, the opening and the last news of
         // the search: an age never counts from an earlier moment.
         now={Math.max(clock, openedAt, view.changedAt)}
-        record={record}
-        bodyPartLabel={record.bodyPart && t(bodyPartLabels[record.bodyPart])}
+        log={log}
+        due={due}
+        unsaved={unsaved}
+        bodyPartLabel={bodyPartLabel}
         emergencyNumber={config.emergencyNumber}
         onClose={hidePositionCard}
         onShare={handleShare}
         onRepair={repair}
+        onNewEmergency={startNewEmergency}
       />
     </Modal>
   );

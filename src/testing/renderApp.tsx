@@ -4,6 +4,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from '../app/RootNavigator';
+import { CareHost } from '../emergency/CareHost';
 import { PositionCardHost, UnderPositionCard } from '../position/PositionCardHost';
 
 export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
@@ -36,6 +37,7 @@ export async function renderApp({ insets = noInsets }: { insets?: EdgeInsets } =
         <NavigationContainer ref={navigation}>
           <RootNavigator />
         </NavigationContainer>
+        <CareHost />
       </UnderPositionCard>
       <PositionCardHost />
     </SafeAreaProvider>,
