@@ -45,6 +45,18 @@ const { showLanguage } = require('./src/i18n/i18n');
 beforeEach(() => {
   showLanguage('it');
   require('./src/position/positionCard').hidePositionCard();
-  require('./src/emergency/caseRecord').forgetCaseRecord();
+  require('./src/emergency/careLog').forgetCareLog();
   require('./src/emergency/emergencyTools').closeEmergencyTool();
+});
+// The phone's notifications have no native module under Jest: the door answers
+// as a browser would, and tests that need more install a fake.
+jest.mock('./src/platform/notifier', () => ({
+  notifier: {
+    permission: () => Promise.resolve('unavailable'),
+    ask: () => Promise.resolve('unavailable'),
+    replaceAll: () => Promise.resolve(true),
+  },
+}));
+beforeEach(() => {
+  require('./src/emergency/reminderAlerts').forgetReminderAlerts();
 });

@@ -7,7 +7,9 @@ export type Insets = { top: number; bottom: number; left: number; right: number 
 export type LayoutFault = { text: string; problem: string };
 
 // Every text on screen must lie inside the window and clear of the system
-// bars, and no two texts may overlap. Texts fully outside the window (the
+// bars, and no two texts may overlap, but for an overlay (a reminder that
+// falls due), which lies above the screen by design: its texts must clear
+// each other, not the screen under it. Texts fully outside the window (the
 // closed drawer panel, the other pages of a pager) or inside a screen hidden
 // behind the current one are not on screen.
 export function layoutFaults(page: Page, insets: Insets): Promise<LayoutFault[]> {
@@ -46,7 +48,7 @@ export function layoutFaults(page: Page, insets: Insets): Promise<LayoutFault[]>
       dialog.checkVisibility(),
     );
     const scope = dialogs[dialogs.length - 1];
-    const boxes: { text: string; box: DOMRect }[] = [];
+    const boxes: { text: string; box: DOMRect; overlay: Element | null }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -73,13 +75,14 @@ export function layoutFaults(page: Page, insets: Insets): Promise<LayoutFault[]>
           problem: `at ${Math.round(box.left)},${Math.round(box.top)}-${Math.round(box.right)},${Math.round(box.bottom)}, outside the window or under a system bar`,
         });
       }
-      boxes.push({ text: label, box });
+      boxes.push({ text: label, box, overlay: element.closest('[data-testid$="-overlay"]') });
     }
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {
         const a = boxes[i]?.box;
         const b = boxes[j]?.box;
         if (!a || !b) continue;
+        if (boxes[i]?.overlay !== boxes[j]?.overlay) continue;
         const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const overlapY = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         if (overlapX > 2 && overlapY > 2) {

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CareHost } from '../emergency/CareHost';
+import { recordAct } from '../emergency/careLog';
 import { ErrorFallback } from '../emergency/ErrorFallback';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import {
@@ -17,8 +19,10 @@ import { Introduction } from './Introduction';
 import { readIntroductionFinished, storeIntroductionFinished } from './introductionStore';
 import { RootNavigator } from './RootNavigator';
 
-// Until the care log is in: where the coach's start will be written.
-function noteCprStarted(_at: number): void {}
+// The coach's start goes into the care log ("Rianimazione iniziata alle 10:42").
+function noteCprStarted(at: number): void {
+  recordAct('cpr', at);
+}
 
 export function App() {
   const [introFinished, setIntroFinished] = useState(false);
@@ -54,6 +58,13 @@ export function App() {
               <Introduction onDone={handleDone} />
             )}
           </ErrorBoundary>
+          {/* Its own boundary: reminders that can't be drawn never take the guides
+              with them. Past the introduction only: a first run has no log. */}
+          {introFinished ? (
+            <ErrorBoundary fallback={null}>
+              <CareHost />
+            </ErrorBoundary>
+          ) : null}
         </UnderPositionCard>
         {/* Outside the error boundary: the fallback's call control brings the card too. */}
         <PositionCardBoundary>

@@ -30,7 +30,7 @@ import { useClosedPanel } from './closedPanel';
 import { useIdleAfterPaint } from './idlePreload';
 import type { DrawerParamList } from '../navigation/types';
 import { whileFocused } from './whileFocused';
-import { noteRouteOpened } from '../emergency/caseRecord';
+import { noteRouteOpened } from '../emergency/careLog';
 
 const scale = sizeScaleAtLoad();
 const labelSize = scale(0.017);

@@ -1,4 +1,4 @@
-import { onEmergencyCall, readCaseRecord } from './caseRecord';
+import { onEmergencyCall, lastCallAt } from './careLog';
 import { flushPromises, installFakeOpener } from '../testing/fakes';
 import { openPhoneDialer } from './openPhoneDialer';
 
@@ -32,7 +32,7 @@ describe('openPhoneDialer', () => {
     stop();
     jest.useRealTimers();
     expect(seen).toEqual([['tel:118']]);
-    expect(readCaseRecord().callAt).toBe(new Date(2025, 6, 12, 14, 5, 20).getTime());
+    expect(lastCallAt()).toBe(new Date(2025, 6, 12, 14, 5, 20).getTime());
   });
 
   it('still dials when the card fails to take the call', () => {

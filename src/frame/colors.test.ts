@@ -1,5 +1,6 @@
 import {
   alarmRed,
+  careColors,
   currentLanguageGreen,
   guideColors,
   idleDot,
@@ -45,6 +46,11 @@ describe('colour contrast', () => {
     ['quiet lines of the position card', 4.5, positionColors.background, positionColors.quiet],
     ['problems on the position card', 4.5, positionColors.background, positionColors.problem],
     ['the no-signal title', 4.5, positionColors.noSignal, positionColors.problem],
+    ['a care control to tap', 4.5, careColors.action, careColors.actionText],
+    ['a recorded act', 4.5, careColors.done, careColors.text],
+    ['how long ago, on a recorded act', 4.5, careColors.done, careColors.quiet],
+    ['a reminder that fell due', 4.5, careColors.alert, careColors.alertText],
+    ['a care notice', 4.5, careColors.notice, careColors.alert],
     ['the no-signal lines', 4.5, positionColors.noSignal, positionColors.text],
     ['the last-known marker', 4.5, positionColors.lastKnown, positionColors.text],
     ['"Condividi"', 4.5, positionColors.action, positionColors.actionText],

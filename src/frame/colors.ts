@@ -86,3 +86,19 @@ export const toolColors = {
   switchOff: '#7a7a7a',
   switchThumb: '#ffffff',
 } as const;
+
+// The care log's controls and reminders. Text on each background reads at
+// 4.5:1 or more.
+export const careColors = {
+  action: treatmentGreen,
+  actionText: '#ffffff',
+  done: '#e6f2e8',
+  doneEdge: treatmentGreen,
+  text: '#000000',
+  quiet: '#4a4a4a',
+  alert: '#b3001b',
+  alertText: '#ffffff',
+  notice: '#fdeeee',
+  veil: 'rgba(0, 0, 0, 0.45)',
+  sheet: '#ffffff',
+} as const;

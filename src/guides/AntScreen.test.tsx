@@ -31,6 +31,8 @@ type Words = {
   dialHint: string;
   autoInjectorTitle: string;
   autoInjectorLines: string[];
+  // The control that records the dose, under the advice.
+  adrenalineDo: string;
   localSigns: string;
   treatment: string[];
   systemicIntro: string;
@@ -67,6 +69,7 @@ const words: Record<Language, Words> = {
       "• Nessun miglioramento dopo 5 minuti: seconda dose con un secondo autoiniettore, se c'è",
       '• Chiama i soccorsi anche se migliora',
     ],
+    adrenalineDo: "Adrenalina data: segna l'ora",
     localSigns: 'COMPARSA DI ROSSORE, GONFIORE 2-3 CM',
     treatment: [
       '• APPLICARE GHIACCIO SECCO',
@@ -108,6 +111,7 @@ const words: Record<Language, Words> = {
       '• No better after 5 minutes: a second dose with a second auto-injector, if there is one',
       '• Call for help even if it gets better',
     ],
+    adrenalineDo: 'Adrenaline given: note the time',
     localSigns: 'ONSET OF REDNESS, SWELLING 2-3 CM',
     treatment: [
       '• APPLY AN INSTANT ICE PACK',
@@ -137,11 +141,11 @@ function blocks(w: Words) {
   const dontKnow = [...notAllergic, arrow, w.systemicIntro, arrow, ...w.systemicSigns, w.yes, w.no];
   return {
     question: [w.stung, arrow, w.allergy, w.yes, w.no, w.dontKnow],
-    allergic: [...w.cprOffer, ...w.drugs, ...w.call, ...autoInjector],
+    allergic: [...w.cprOffer, ...w.drugs, ...w.call, ...autoInjector, w.adrenalineDo],
     notAllergic,
     dontKnow,
     monitored: [...dontKnow, w.monitoring],
-    systemic: [...w.cprOffer, ...w.call, ...w.drugs, ...autoInjector],
+    systemic: [...w.cprOffer, ...w.call, ...w.drugs, ...autoInjector, w.adrenalineDo],
   };
 }
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,9 @@ import {
 import { stingTexts } from './sting/stingTexts';
 import { guideColors, routeColors } from '../frame/colors';
 import { Box, Line } from './shared/GuideParts';
+import { AdrenalineControl } from '../emergency/CareActControl';
 import { useTexts } from '../i18n/i18n';
+import { useScreenKeptOn } from '../platform/keepAwake';
 
 function Block({ children }: { children: ReactNode }) {
   return <View style={styles.block}>{children}</View>;
@@ -64,6 +67,8 @@ export function AntScreen() {
 
   // The drawer keeps the screen between visits: every visit starts at the question.
   useFocusReset(resetPage);
+  // A guide on screen keeps it lit; the drawer keeps it mounted when it isn't.
+  useScreenKeptOn(useIsFocused());
 
   const showDontKnow = page === 'dontKnow' || page === 'dontKnowMonitored';
 
@@ -101,6 +106,9 @@ export function AntScreen() {
           <DrugAdvice sizes={sizes} />
           <StingCallControl sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />
+          <View style={styles.act}>
+            <AdrenalineControl size={sizes.signs} />
+          </View>
         </AdrenalineBlock>
       )}
       {page === 'notAllergic' && (
@@ -140,6 +148,9 @@ export function AntScreen() {
           <StingCallControl sizes={sizes} />
           <DrugAdvice sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />
+          <View style={styles.act}>
+            <AdrenalineControl size={sizes.signs} />
+          </View>
         </AdrenalineBlock>
       )}
     </SafeScreen>
@@ -149,6 +160,9 @@ export function AntScreen() {
 const styles = StyleSheet.create({
   scroll: {
     flex: 1,
+  },
+  act: {
+    width: '90%',
   },
   block: {
     flex: 1,

@@ -20,6 +20,8 @@ type Words = {
   // Number, title and explanation of each of the five steps.
   steps: [Step, Step, Step, Step, Step];
   never: [string, string, string];
+  // The card that records the bite's time and each look at the swelling.
+  times: [string, string, string];
   callControl: string;
   dialHint: string;
 };
@@ -48,6 +50,11 @@ const words: Record<Language, Words> = {
       'NIENTE LACCI, TAGLI, SUZIONE O GHIACCIO',
       'Togli anelli, orologio e scarponi stretti prima che si gonfi',
       "Annota l'ora del morso",
+    ],
+    times: [
+      "Morso: segna l'ora",
+      "Segna con una penna sulla pelle il bordo del gonfiore e l'ora.",
+      "Gonfiore controllato: segna l'ora",
     ],
     callControl: 'CHIAMA IL 118/112, ALLERTA I SOCCORSI IL PRIMA POSSIBILE E NON MUOVERTI DA LI',
     dialHint: 'Apre il telefono con il numero 118',
@@ -81,6 +88,11 @@ const words: Record<Language, Words> = {
       'NO TOURNIQUET, NO CUTTING, NO SUCKING, NO ICE',
       'Take off rings, watch and tight boots before it swells',
       'Note the time of the bite',
+    ],
+    times: [
+      'Bite: note the time',
+      'With a pen, mark the edge of the swelling and the time on the skin.',
+      'Swelling checked: note the time',
     ],
     callControl:
       'CALL 118/112, ALERT THE RESCUE SERVICES AS SOON AS POSSIBLE AND STAY WHERE YOU ARE',
@@ -144,10 +156,10 @@ beforeEach(() => {
 
 describe('SnakeScreen', () => {
   it.each(languages)(
-    'in %s shows the two tiles, the five steps in order, each with its badge, then what never to do',
+    'in %s shows the two tiles, the five steps in order, each with its badge, then what never to do and the times',
     async (language) => {
       await openSnake(language);
-      const { tiles, steps, never } = words[language];
+      const { tiles, steps, never, times } = words[language];
       expect(shown()).toEqual([
         ...tiles,
         ...steps.flatMap(([number, title, explanation]) =>
@@ -156,6 +168,7 @@ describe('SnakeScreen', () => {
             : [number, title, explanation],
         ),
         ...never,
+        ...times,
       ]);
     },
   );
@@ -354,6 +367,7 @@ describe('SnakeScreen look', () => {
       'viper-step-4',
       'viper-step-5',
       'viper-never',
+      'viper-times',
     ]);
     expect(screen.getByTestId('viper-never')).toBeOnTheScreen();
     // The bandage picture floats at the right, out of the column's flow.

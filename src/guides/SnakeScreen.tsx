@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +10,9 @@ import { CallControl } from '../emergency/CallControl';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
+import { CareActControl } from '../emergency/CareActControl';
 import { useTexts } from '../i18n/i18n';
+import { useScreenKeptOn } from '../platform/keepAwake';
 import { BondageSnakeBite } from './snake/pictures/BondageSnakeBite';
 import { SnakeBite } from './snake/pictures/SnakeBite';
 import { SnakeBiteVenoumous } from './snake/pictures/SnakeBiteVenoumous';
@@ -91,8 +94,24 @@ function ViperNever({ sizes }: { sizes: Sizes }) {
   );
 }
 
+// The bite's time and each look at the swelling, recorded as they happen.
+function ViperTimes({ sizes }: { sizes: Sizes }) {
+  const { t } = useTexts();
+  return (
+    <View style={[styles.card, styles.times]} testID="viper-times">
+      <CareActControl act="viperBite" size={sizes.title} />
+      <FixedText style={[styles.explanation, { fontSize: sizes.title }]}>
+        {t('care.swellingHow')}
+      </FixedText>
+      <CareActControl act="swellingCheck" size={sizes.title} />
+    </View>
+  );
+}
+
 export function SnakeScreen() {
   const { t } = useTexts();
+  // A guide on screen keeps it lit; the drawer keeps it mounted when it isn't.
+  useScreenKeptOn(useIsFocused());
   const scale = currentSizeScale();
   const sizes: Sizes = {
     tile: scale(0.02),
@@ -132,6 +151,7 @@ export function SnakeScreen() {
             <StepCard key={step.number} step={step} sizes={sizes} />
           ))}
           <ViperNever sizes={sizes} />
+          <ViperTimes sizes={sizes} />
         </ScrollView>
         <View style={styles.bandage} testID="viper-bandage">
           <BondageSnakeBite />
@@ -192,6 +212,10 @@ const styles = StyleSheet.create({
     borderColor: 'lightgrey',
     borderRadius: 10,
     backgroundColor: 'white',
+  },
+  times: {
+    paddingLeft: 6,
+    gap: 6,
   },
   never: {
     paddingLeft: 6,

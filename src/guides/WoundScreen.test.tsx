@@ -109,6 +109,8 @@ const tourniquet: Row[] = [
     'black',
   ],
   ["MAI SU UN'ARTICOLAZIONE. NON ALLENTARLO MAI.", 'NEVER OVER A JOINT. NEVER LOOSEN IT.', red],
+  // The control that records the time, under the step.
+  ["Laccio messo: segna l'ora", 'Tourniquet on: note the time', '#ffffff'],
 ];
 const noTourniquetTitle: Row = [
   'SE NON HAI UN LACCIO EMOSTATICO',

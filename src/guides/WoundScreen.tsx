@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,9 @@ import { Step } from './steps/StepGuide';
 import { StepSwiper } from './steps/StepSwiper';
 import { BleedingQuestion, DoctorStep, WoundCallControl } from './wound/WoundParts';
 import { careSteps, doctorStepNumber, heavyBleedingSteps } from './wound/woundSteps';
+import { CareActControl } from '../emergency/CareActControl';
 import { useTexts } from '../i18n/i18n';
+import { useScreenKeptOn } from '../platform/keepAwake';
 import { woundTexts } from './wound/woundTexts';
 
 type Answer = 'none' | 'heavy' | 'light';
@@ -33,6 +36,8 @@ export function WoundScreen({ route }: AppDrawerScreenProps<'Wound'>) {
 
   // The drawer keeps the screen between visits: every visit starts at the question.
   useFocusReset(() => setAnswer('none'));
+  // A guide on screen keeps it lit; the drawer keeps it mounted when it isn't.
+  useScreenKeptOn(useIsFocused());
 
   const header = (
     <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
@@ -40,7 +45,13 @@ export function WoundScreen({ route }: AppDrawerScreenProps<'Wound'>) {
 
   if (answer === 'heavy') {
     const steps = heavyBleedingSteps(bodyPartName);
-    const pages = steps.map((step) => <Step key={step.number} step={step} textSize={textSize} />);
+    const pages = steps.map((step) => (
+      <Step key={step.number} step={step} textSize={textSize}>
+        {step.lines === woundTexts.tourniquet ? (
+          <CareActControl act="tourniquet" size={textSize} />
+        ) : null}
+      </Step>
+    ));
     return (
       <SafeScreen>
         {header}

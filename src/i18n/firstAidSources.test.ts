@@ -34,7 +34,7 @@ const coachInstructions = [
 const beaconInstructions = ['distress', 'distressHow', 'reply', 'replyHow', 'lowBattery'] as const;
 
 function instructions(catalogue: Catalogue): string[] {
-  const { sting, viper, sos, cpr, beacon } = catalogue;
+  const { sting, viper, care, sos, cpr, beacon } = catalogue;
   return [
     ...Object.entries(catalogue.wound)
       .filter(([key]) => !notInstructions.has(key))
@@ -49,6 +49,10 @@ function instructions(catalogue: Catalogue): string[] {
     viper.never,
     viper.rings,
     viper.time,
+    care.adrenalineAlert,
+    care.splintAlert,
+    care.swellingHow,
+    care.swellingAlert,
     sting.cprOffer,
     sos.cprHint,
     sos.beaconHint,

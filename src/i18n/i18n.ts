@@ -89,6 +89,12 @@ export function currentLanguage(): Language {
   return shown;
 }
 
+// The texts of the language shown, for work outside a component (a
+// notification's words); a component calls useTexts instead.
+export function currentTranslate(): Translate {
+  return translators[shown];
+}
+
 // Every component that calls useTexts draws again in the new language; screens
 // keep their state.
 export function showLanguage(language: Language): void {

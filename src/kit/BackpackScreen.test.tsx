@@ -20,6 +20,11 @@ beforeEach(() => {
   log = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
+// The kit's own log lines: a failing store fails the care log's read too.
+function kitLogCalls() {
+  return log.mock.calls.filter(([message]) => !String(message).includes('care log'));
+}
+
 // Lets every queued store call and its follow-ups finish.
 async function settle() {
   await act(async () => {
@@ -242,7 +247,7 @@ describe('BackpackScreen', () => {
     const store = installFakeStore({ [key]: '["1 Forbice",' });
     await openKit(store);
     expect(ticked()).toEqual([]);
-    expect(log.mock.calls).toEqual([[readFailure, expect.any(SyntaxError)]]);
+    expect(kitLogCalls()).toEqual([[readFailure, expect.any(SyntaxError)]]);
     await tap(box('1 Pinzetta'));
     expect(store.data.get(key)).toBe('["1 Pinzetta"]');
     expect(ticked()).toEqual(['1 Pinzetta']);
@@ -311,7 +316,7 @@ describe('BackpackScreen', () => {
     jest.spyOn(selectedItemsStore, 'readSelectedItems').mockRejectedValueOnce(error);
     await tap(box('1 Forbice'));
     expect(ticked()).toEqual([]);
-    expect(log.mock.calls).toEqual([['Error toggling checkbox:', error]]);
+    expect(kitLogCalls()).toEqual([['Error toggling checkbox:', error]]);
     await tap(box('1 Pinzetta'));
     expect(ticked()).toEqual(['1 Pinzetta']);
     expect(store.data.get(key)).toBe('["1 Pinzetta"]');
@@ -362,7 +367,7 @@ describe.each<Fault>(['fails', 'never answers'])('BackpackScreen when the store 
     await advance(3000);
     expect(ticked()).toEqual([]);
     expect(store.data.get(key)).toBe('["1 Forbice"]');
-    expect(log.mock.calls).toEqual([[readFailure, logged]]);
+    expect(kitLogCalls()).toEqual([[readFailure, logged]]);
 
     store.heal('getItem');
     await tapAndWait(box('1 Pinzetta'));
@@ -388,7 +393,7 @@ describe.each<Fault>(['fails', 'never answers'])('BackpackScreen when the store 
       await tapAndWait(box(toggled));
       expect(ticked()).toEqual(shown);
       expect(store.data.get(key)).toBe(stored);
-      expect(log.mock.calls).toEqual([[readFailure, logged]]);
+      expect(kitLogCalls()).toEqual([[readFailure, logged]]);
 
       // A read that gets through again starts from the store, as before.
       store.heal('getItem');
@@ -416,7 +421,7 @@ describe.each<Fault>(['fails', 'never answers'])('BackpackScreen when the store 
     expect(ticked()).toEqual(['1 Coperta Isotermica']);
     expect(store.data.get(key)).toBe('["1 Coperta Isotermica"]');
     // The first load and each of the three toggles log their failed read.
-    expect(log.mock.calls).toEqual(new Array(4).fill([readFailure, logged]));
+    expect(kitLogCalls()).toEqual(new Array(4).fill([readFailure, logged]));
   });
 
   it('starts a toggle whose read fails after a reset from the emptied list', async () => {
@@ -437,7 +442,7 @@ describe.each<Fault>(['fails', 'never answers'])('BackpackScreen when the store 
     await tapAndWait(box('1 Forbice'));
     expect(ticked()).toEqual(['1 Forbice', '1 Pinzetta']);
     expect(store.data.get(key)).toBe('["1 Pinzetta"]');
-    expect(log.mock.calls).toEqual([[writeFailure, logged]]);
+    expect(kitLogCalls()).toEqual([[writeFailure, logged]]);
 
     store.heal('setItem');
     await tapAndWait(box('1 Coperta Isotermica'));
@@ -500,7 +505,7 @@ describe('BackpackScreen behind a store call that never answers', () => {
       await advance(1);
       expect(ticked()).toEqual(['1 Benda Autoadesiva']);
       expect(store.data.get(key)).toBe('["1 Benda Autoadesiva"]');
-      expect(log.mock.calls).toEqual(logged);
+      expect(kitLogCalls()).toEqual(logged);
     },
   );
 });

@@ -470,7 +470,8 @@ describe('"vedi qui" on the kit', () => {
       expect(sheet()).toBeNull();
       expect(ticked()).toEqual(kitWords[language].ticked);
       expect(store.data.get(key)).toBe(stored);
-      expect(store.calls.slice(callsBefore)).toEqual([]);
+      // The kit is not written; the care log notes the guide opened.
+      expect(store.calls.slice(callsBefore).filter((call) => call.key === key)).toEqual([]);
     },
   );
 

@@ -2,12 +2,10 @@ import { createAudioPlayer } from 'expo-audio';
 import { getBatteryLevelAsync } from 'expo-battery';
 import { restoreSystemBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import { battery } from './battery';
 import { screenBrightness } from './brightness';
-import { haptics } from './haptics';
-import { screenAwake } from './screenAwake';
+import { buzzer } from './haptics';
 import { soundPlayer } from './sound';
 
 jest.mock('expo-battery', () => ({ getBatteryLevelAsync: jest.fn() }));
@@ -18,10 +16,6 @@ jest.mock('expo-brightness', () => ({
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(),
-}));
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(),
-  deactivateKeepAwake: jest.fn(),
 }));
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
@@ -66,20 +60,11 @@ describe('the brightness door', () => {
   });
 });
 
-describe('the vibration and screen doors', () => {
+describe('the vibration door', () => {
   it('vibrates strongly, and swallows a failure', async () => {
     jest.mocked(impactAsync).mockImplementation(failed);
-    expect(() => haptics.beat()).not.toThrow();
+    expect(() => buzzer.beat()).not.toThrow();
     expect(impactAsync).toHaveBeenCalledWith(ImpactFeedbackStyle.Heavy);
-  });
-
-  it('holds and lets go the screen by tag, and swallows a failure', () => {
-    jest.mocked(activateKeepAwakeAsync).mockImplementation(failed);
-    jest.mocked(deactivateKeepAwake).mockImplementation(failed);
-    screenAwake.hold('cpr-coach');
-    screenAwake.release('cpr-coach');
-    expect(activateKeepAwakeAsync).toHaveBeenCalledWith('cpr-coach');
-    expect(deactivateKeepAwake).toHaveBeenCalledWith('cpr-coach');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,14 +6,18 @@ import { positionColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { focusHeading } from '../frame/focusHeading';
 import { currentSizeScale } from '../frame/sizeScale';
-import type { CaseRecord } from '../emergency/caseRecord';
+import type { CareLog } from '../emergency/careLog';
+import { careLines } from '../emergency/careLines';
+import { timeAgo } from '../emergency/careTimes';
+import { DueReminder } from '../emergency/DueReminders';
+import type { Reminder } from '../emergency/reminders';
+import { useScreenKeptOn } from '../platform/keepAwake';
 import { useTexts, type TextKey } from '../i18n/i18n';
 import { BatteryLine } from './BatteryLine';
 import { injuryKindLabels, noSignalLines } from './cardTexts';
 import { CardTools } from './CardTools';
 import {
   accuracyRadius,
-  clockTime,
   decimalDegrees,
   degreesMinutesSeconds,
   fixAge,
@@ -26,7 +30,11 @@ import { currentFixAgeMs, type FixStatus, type FixView } from './usePositionFix'
 type Props = {
   view: FixView;
   now: number;
-  record: CaseRecord;
+  log: CareLog;
+  // Reminders due now, shown above the log.
+  due: readonly Reminder[];
+  // The log could not be written to the phone.
+  unsaved: boolean;
   // The body part's name in the language shown.
   bodyPartLabel: string | null;
   emergencyNumber: string;
@@ -35,6 +43,7 @@ type Props = {
   onClose: () => void;
   onShare: () => void;
   onRepair: () => void;
+  onNewEmergency: () => void;
 };
 
 // What the card says about the search: a line, a second one on how to mend
@@ -115,17 +124,23 @@ function Button({
 export function PositionCard({
   view,
   now,
-  record,
+  log,
+  due,
+  unsaved,
   bodyPartLabel,
   emergencyNumber,
   battery,
   onClose,
   onShare,
   onRepair,
+  onNewEmergency,
 }: Props) {
   const insets = useSafeAreaInsets();
   const { t } = useTexts();
   const title = useRef<Text>(null);
+  const [confirming, setConfirming] = useState(false);
+  // Read aloud to an operator: the screen must not go dark meanwhile.
+  useScreenKeptOn();
   // The focus starts on the title, not on "Chiudi": a second press of the
   // control that opened the card must not close it.
   useEffect(() => {
@@ -141,7 +156,8 @@ export function PositionCard({
   const fresh = fix !== null && view.thisSearch && now - fix.takenAt < currentFixAgeMs;
   const rough = fix?.accuracy != null && fix.accuracy > roughAccuracyM;
   const notice = noticeOf(view.status);
-  const injury = [record.kind && t(injuryKindLabels[record.kind]), bodyPartLabel].filter(Boolean);
+  const injury = [log.kind && t(injuryKindLabels[log.kind]), bodyPartLabel].filter(Boolean);
+  const lines = careLines(log, t, emergencyNumber);
   const altitude = fix ? shownAltitude(fix) : null;
 
   return (
@@ -235,20 +251,24 @@ export function PositionCard({
             </View>
           </View>
         ) : null}
-        {injury.length > 0 || record.callAt !== null ? (
+        {due.map((reminder) => (
+          <DueReminder key={reminder.name} reminder={reminder} size={medium.fontSize} />
+        ))}
+        {injury.length > 0 || lines.length > 0 ? (
           <View style={styles.section}>
             {injury.length > 0 ? (
               <FixedText style={[styles.plain, medium]}>
                 {t('position.injury', { injury: injury.join(', ') })}
               </FixedText>
             ) : null}
-            {record.callAt !== null ? (
-              <FixedText style={[styles.plain, medium]}>
-                {t('position.callAt', {
-                  number: emergencyNumber,
-                  time: clockTime(record.callAt),
-                })}
-              </FixedText>
+            {lines.map((line) => (
+              <View key={line.id} style={styles.logLine}>
+                <FixedText style={[styles.plain, styles.logText, medium]}>{line.text}</FixedText>
+                <FixedText style={[styles.quiet, small]}>{timeAgo(now - line.at, t)}</FixedText>
+              </View>
+            ))}
+            {unsaved ? (
+              <FixedText style={[styles.problem, small]}>{t('care.unsaved')}</FixedText>
             ) : null}
           </View>
         ) : null}
@@ -271,6 +291,39 @@ export function PositionCard({
             </FixedText>
           ))}
         </View>
+        {injury.length > 0 || lines.length > 0 ? (
+          confirming ? (
+            <View style={styles.confirm}>
+              <FixedText style={[styles.status, medium]}>
+                {t('care.newEmergencyQuestion')}
+              </FixedText>
+              <View style={styles.confirmButtons}>
+                <Button
+                  label={t('care.newEmergencyYes')}
+                  onPress={() => {
+                    setConfirming(false);
+                    onNewEmergency();
+                  }}
+                  size={medium.fontSize}
+                  filled
+                />
+                <Button
+                  label={t('care.no')}
+                  onPress={() => setConfirming(false)}
+                  size={medium.fontSize}
+                  filled={false}
+                />
+              </View>
+            </View>
+          ) : (
+            <Button
+              label={t('care.newEmergency')}
+              onPress={() => setConfirming(true)}
+              size={medium.fontSize}
+              filled={false}
+            />
+          )
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -384,6 +437,21 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 10,
     gap: 4,
+  },
+  logLine: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: 8,
+  },
+  logText: {
+    flex: 1,
+  },
+  confirm: {
+    gap: 8,
+  },
+  confirmButtons: {
+    flexDirection: 'row',
+    gap: 8,
   },
   noSignalTitle: {
     fontWeight: 'bold',

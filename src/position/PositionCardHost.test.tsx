@@ -138,11 +138,12 @@ describe('the position card after a call', () => {
       'La tua posizione',
       'Posizione attuale',
       ...hereFigures,
-      'adesso',
       'Infortunio: Puntura, Gamba sinistra',
       'Chiamata al 118 alle 14:05',
       ...noSignal,
     ]);
+    // The fix's age and the call's, in the log.
+    expect(screen.getAllByText('adesso')).toHaveLength(2);
 
     await close();
     expect(cardShown()).toBe(false);

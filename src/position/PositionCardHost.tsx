@@ -7,9 +7,10 @@ import { ErrorBoundary } from '../frame/ErrorBoundary';
 import type { HeaderLeftAction } from '../frame/ScreenHeader';
 import { appActivity } from '../platform/appState';
 import { textSharer } from '../platform/share';
-import { onEmergencyCall, readCaseRecord } from '../emergency/caseRecord';
+import { lastCallAt, onEmergencyCall, startNewEmergency, useCareLog } from '../emergency/careLog';
+import { useDueReminders } from '../emergency/DueReminders';
+import { shareMessage } from './formatPosition';
 import { currentEmergencyTool } from '../emergency/emergencyTools';
-import { shareLine } from './formatPosition';
 import { PositionCard } from './PositionCard';
 import { hidePositionCard, showPositionCard, usePositionCard } from './positionCard';
 import { useTexts, type Translate } from '../i18n/i18n';
@@ -46,7 +47,7 @@ function useCardAfterCall() {
         awayForCall = false;
         return;
       }
-      const { callAt } = readCaseRecord();
+      const callAt = lastCallAt();
       if (callAt !== null && Date.now() - callAt < callLeaveWindowMs) awayForCall = true;
     });
     return () => {
@@ -62,7 +63,9 @@ export function PositionCardHost() {
   const { view, search, repair, recheck } = usePositionFix();
   const [clock, setClock] = useState(openedAt);
   const { t } = useTexts();
-  const record = readCaseRecord();
+  const { log, unsaved } = useCareLog();
+  const { due } = useDueReminders();
+  const bodyPartLabel = log.bodyPart && t(bodyPartLabels[log.bodyPart]);
   const battery = useBatteryLevel(openings);
 
   useCardAfterCall();
@@ -87,7 +90,11 @@ export function PositionCardHost() {
   }, [shown]);
 
   const handleShare = () => {
-    if (view.fix) void textSharer.shareText(shareLine(view.fix, t, battery));
+    if (view.fix) {
+      void textSharer.shareText(
+        shareMessage(view.fix, log, bodyPartLabel, t, config.emergencyNumber, battery),
+      );
+    }
   };
 
   return (
@@ -103,13 +110,16 @@ export function PositionCardHost() {
         // The latest of the clock's tick, the opening and the last news of
         // the search: an age never counts from an earlier moment.
         now={Math.max(clock, openedAt, view.changedAt)}
-        record={record}
-        bodyPartLabel={record.bodyPart && t(bodyPartLabels[record.bodyPart])}
+        log={log}
+        due={due}
+        unsaved={unsaved}
+        bodyPartLabel={bodyPartLabel}
         emergencyNumber={config.emergencyNumber}
         battery={battery}
         onClose={hidePositionCard}
         onShare={handleShare}
         onRepair={repair}
+        onNewEmergency={startNewEmergency}
       />
     </Modal>
   );

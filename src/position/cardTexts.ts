@@ -1,5 +1,5 @@
 import type { TextKey } from '../i18n/i18n';
-import type { InjuryKind } from '../emergency/caseRecord';
+import type { InjuryKind } from '../emergency/careLog';
 
 // The kinds of injury as the card names them, by their keys in the catalogues.
 export const injuryKindLabels: Readonly<Record<InjuryKind, TextKey>> = {

@@ -1,5 +1,9 @@
 import type { Translate } from '../i18n/i18n';
+import type { CareLog } from '../emergency/careLog';
+import { careShareText } from '../emergency/careLines';
+import { clockTime } from '../emergency/careTimes';
 import type { Fix } from '../platform/location';
+import { injuryKindLabels } from './cardTexts';
 import { seaLevelAltitude } from './geoid';
 
 export type Axis = 'latitude' | 'longitude';
@@ -58,13 +62,6 @@ export function fixAge(ageMs: number, t: Translate): string {
     : t('position.hoursMinutesAgo', { hours, minutes: minutes % 60 });
 }
 
-// "14:05", in the phone's time zone.
-export function clockTime(at: number): string {
-  const date = new Date(at);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
 // An https link, because a text message makes it a tap everywhere (a geo: URI
 // is plain text on many phones); the Google Maps app takes it on Android and a
 // browser shows the pin anywhere else.
@@ -108,3 +105,27 @@ export function shareLine(fix: Fix, t: Translate, batteryLevel: number | null = 
     link: mapLink(fix.latitude, fix.longitude),
   });
 }
+
+// The line, then what happened and when, so that a text message or the
+// operator has the tourniquet's time too.
+export function shareMessage(
+  fix: Fix,
+  log: CareLog,
+  bodyPartLabel: string | null,
+  t: Translate,
+  emergencyNumber: string,
+  batteryLevel: number | null = null,
+): string {
+  const kind = log.kind && t(injuryKindLabels[log.kind]);
+  const injury = [kind, bodyPartLabel].filter(Boolean).join(', ');
+  const acts = careShareText(log, t, emergencyNumber);
+  return [
+    shareLine(fix, t, batteryLevel),
+    injury === '' ? null : `${t('position.injury', { injury })}.`,
+    acts === '' ? null : acts,
+  ]
+    .filter((part) => part !== null)
+    .join(' ');
+}
+
+export { clockTime };

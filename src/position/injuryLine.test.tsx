@@ -8,7 +8,7 @@ import {
   type FakeAppActivity,
 } from '../testing/positionFakes';
 import { renderApp } from '../testing/renderApp';
-import { forgetCaseRecord } from '../emergency/caseRecord';
+import { forgetCareLog } from '../emergency/careLog';
 
 const mockBroken = { fracture: false };
 
@@ -144,7 +144,7 @@ let activity: FakeAppActivity;
 
 beforeEach(() => {
   mockBroken.fracture = false;
-  forgetCaseRecord();
+  forgetCareLog();
   installFakeStore({ introduction: 'true' });
   installFakeOpener();
   activity = installFakeAppActivity();

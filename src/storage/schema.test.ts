@@ -21,6 +21,17 @@ describe('texts that earlier versions stored', () => {
     ['@selectedItems', '["1 Pinzetta","1 Forbice"]', ['1 Pinzetta', '1 Forbice']],
     ['@selectedItems', '[]', []],
     ['@selectedItems', '["Torcia",7,null]', ['Torcia', 7, null]],
+    [
+      '@careLog',
+      '{"bodyPart":"Left Leg","kind":"wound","entries":[{"id":"a","act":"tourniquet","at":1783853000000}],"dismissed":{"splint":1783853900000},"updatedAt":1783853000000}',
+      {
+        bodyPart: 'Left Leg',
+        kind: 'wound',
+        entries: [{ id: 'a', act: 'tourniquet', at: 1783853000000 }],
+        dismissed: { splint: 1783853900000 },
+        updatedAt: 1783853000000,
+      },
+    ],
   ])('%s: %s reads as %j', async (key, text, value) => {
     installFakeStore({ [key]: text });
     await expect(readStored(key)).resolves.toEqual({ status: 'found', value });
@@ -33,6 +44,10 @@ describe('texts that earlier versions stored', () => {
     ['@language', 'en'],
     ['@selectedItems', '["1 Pinzetta","1 Forbice"]'],
     ['@selectedItems', '[]'],
+    [
+      '@careLog',
+      '{"bodyPart":"Left Leg","kind":"wound","entries":[{"id":"a","act":"tourniquet","at":1783853000000}],"dismissed":{"splint":1783853900000},"updatedAt":1783853000000}',
+    ],
   ])('%s: %s is written back in the same text', async (key, text) => {
     const store = installFakeStore();
     await expect(writeDecoded(key, text)).resolves.toEqual({ ok: true });
@@ -62,6 +77,10 @@ describe('stored texts in no known format', () => {
     ['@selectedItems', '{"1 Forbice":true}', { status: 'found', value: [] }],
     ['@selectedItems', 'null', { status: 'found', value: [] }],
     ['@selectedItems', '', { status: 'found', value: [] }],
+    // A care log must be an object with its entries: anything else is bad.
+    ['@careLog', '', { status: 'bad', error: expect.any(SyntaxError) }],
+    ['@careLog', '[]', { status: 'bad', error: expect.any(TypeError) }],
+    ['@careLog', '{"kind":"wound"}', { status: 'bad', error: expect.any(TypeError) }],
   ])('%s: %p reads as %p and stays stored', async (key, text, read) => {
     const store = installFakeStore({ [key]: text });
     await expect(readStored(key)).resolves.toEqual(read);

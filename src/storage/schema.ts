@@ -9,12 +9,27 @@ export type StoredLanguage = (typeof storedLanguages)[number];
 // the stored JSON array holds: foreign values must survive toggles of others.
 export type KitTicks = readonly unknown[];
 
+// One emergency's care log: what happened and when, in ms since the epoch.
+// Acts and names are kept as stored; the care log decides which it knows, so
+// an act written by a later version survives a toggle here.
+export type StoredCareEntry = { id: string; act: string; at: number };
+export type StoredCareLog = {
+  bodyPart: string | null;
+  kind: string | null;
+  entries: readonly StoredCareEntry[];
+  // When each reminder was last put away, by the reminder's name.
+  dismissed: Readonly<Record<string, number>>;
+  // The last change, so that a log left from an old emergency can be told apart.
+  updatedAt: number;
+};
+
 export type Schema = {
   // Whether the introduction was finished.
   introduction: boolean;
   // The language chosen in the settings.
   '@language': StoredLanguage;
   '@selectedItems': KitTicks;
+  '@careLog': StoredCareLog;
 };
 
 // A stored text's value, or why it isn't one. A bad text stays stored and
@@ -35,6 +50,56 @@ export const storeTimeLimitMs = 3000;
 // The first frame waits for the stored language: a store that hangs must not
 // keep the app blank, so past this the phone's language is shown.
 export const languageReadLimitMs = 500;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEntry(value: unknown): value is StoredCareEntry {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.act === 'string' &&
+    typeof value.at === 'number' &&
+    Number.isFinite(value.at)
+  );
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function decodeCareLog(text: string): Decoded<StoredCareLog> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    return { ok: false, error };
+  }
+  if (!isRecord(parsed) || !Array.isArray(parsed.entries)) {
+    return { ok: false, error: new TypeError('Not a care log') };
+  }
+  const dismissed: Record<string, number> = {};
+  if (isRecord(parsed.dismissed)) {
+    for (const [name, at] of Object.entries(parsed.dismissed)) {
+      if (typeof at === 'number' && Number.isFinite(at)) dismissed[name] = at;
+    }
+  }
+  // A damaged entry is dropped, not the whole log: the tourniquet's time must survive.
+  return {
+    ok: true,
+    value: {
+      bodyPart: textOrNull(parsed.bodyPart),
+      kind: textOrNull(parsed.kind),
+      entries: parsed.entries.filter(isEntry).map(({ id, act, at }) => ({ id, act, at })),
+      dismissed,
+      updatedAt:
+        typeof parsed.updatedAt === 'number' && Number.isFinite(parsed.updatedAt)
+          ? parsed.updatedAt
+          : 0,
+    },
+  };
+}
 
 function isStoredLanguage(text: string): text is StoredLanguage {
   return (storedLanguages as readonly string[]).includes(text);
@@ -77,5 +142,11 @@ export const schema: { readonly [K in keyof Schema]: StoredKey<Schema[K]> } = {
       // JSON of another shape holds no ticks.
       return { ok: true, value: Array.isArray(parsed) ? parsed : [] };
     },
+  },
+  '@careLog': {
+    // Written at every act; a write that hangs must not hold up the next one.
+    limitMs: storeTimeLimitMs,
+    encode: (log) => JSON.stringify(log),
+    decode: decodeCareLog,
   },
 };

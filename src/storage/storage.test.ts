@@ -9,6 +9,7 @@ const limits: [Key, number][] = [
   ['introduction', 3000],
   ['@language', 500],
   ['@selectedItems', 3000],
+  ['@careLog', 3000],
 ];
 
 const operations = {
@@ -18,11 +19,24 @@ const operations = {
       ? writeStored(key, ['1 Forbice'])
       : key === '@language'
         ? writeStored(key, 'it')
-        : writeStored(key, true),
+        : key === '@careLog'
+          ? writeStored(key, {
+              bodyPart: null,
+              kind: 'wound',
+              entries: [],
+              dismissed: {},
+              updatedAt: 1,
+            })
+          : writeStored(key, true),
   removeItem: (key: Key) => removeStored(key),
 } satisfies Record<StoreOp, (key: Key) => Promise<unknown>>;
 
-const stored = { introduction: 'false', '@language': 'en', '@selectedItems': '[]' } as const;
+const stored = {
+  introduction: 'false',
+  '@language': 'en',
+  '@selectedItems': '[]',
+  '@careLog': '{"bodyPart":null,"kind":"wound","entries":[],"dismissed":{},"updatedAt":1}',
+} as const;
 
 describe('a store that fails', () => {
   it.each<[Key, StoreOp]>([

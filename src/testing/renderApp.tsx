@@ -5,6 +5,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from '../app/RootNavigator';
+import { CareHost } from '../emergency/CareHost';
 import { PositionCardHost, UnderPositionCard } from '../position/PositionCardHost';
 import { ToolHost } from '../tools/ToolHost';
 
@@ -44,6 +45,7 @@ export async function renderApp({
           <NavigationContainer ref={navigation}>
             <RootNavigator />
           </NavigationContainer>
+          <CareHost />
         </UnderPositionCard>
         <PositionCardHost />
         <ToolHost onCprStarted={onCprStarted} />

@@ -1,7 +1,7 @@
 import { battery } from '../platform/battery';
 import { screenBrightness } from '../platform/brightness';
-import { haptics } from '../platform/haptics';
-import { screenAwake } from '../platform/screenAwake';
+import { buzzer } from '../platform/haptics';
+import { screenLock } from '../platform/keepAwake';
 import { soundPlayer } from '../platform/sound';
 import type { SoundName } from '../platform/sound.types';
 
@@ -48,7 +48,7 @@ export function installFakeSound(): FakeSound {
 // The times of every vibration.
 export function installFakeHaptics(): number[] {
   const beats: number[] = [];
-  jest.spyOn(haptics, 'beat').mockImplementation(() => {
+  jest.spyOn(buzzer, 'beat').mockImplementation(() => {
     beats.push(Date.now());
   });
   return beats;
@@ -74,17 +74,18 @@ export function installFakeBattery(level: number | null): void {
   jest.spyOn(battery, 'level').mockResolvedValue(level);
 }
 
-export type FakeScreenAwake = { held(): string[] };
+// How many holders keep the screen on now.
+export type FakeScreenAwake = { holders(): number };
 
 export function installFakeScreenAwake(): FakeScreenAwake {
   const holders = new Set<string>();
-  jest.spyOn(screenAwake, 'hold').mockImplementation((tag) => {
+  jest.spyOn(screenLock, 'hold').mockImplementation((tag) => {
     holders.add(tag);
   });
-  jest.spyOn(screenAwake, 'release').mockImplementation((tag) => {
+  jest.spyOn(screenLock, 'release').mockImplementation((tag) => {
     holders.delete(tag);
   });
-  return { held: () => [...holders] };
+  return { holders: () => holders.size };
 }
 
 export function installToolFakes(batteryLevel: number | null = 0.5) {

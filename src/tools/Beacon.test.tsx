@@ -182,7 +182,7 @@ describe('the running signal', () => {
     advance(5_000);
     view.unmount();
     expect(fakes.brightness).toEqual(['full', 'restore']);
-    expect(fakes.awake.held()).toEqual([]);
+    expect(fakes.awake.holders()).toBe(0);
     expect(fakes.sound.times('whistle', 'release')).toEqual([start + 5_000]);
   });
 
@@ -198,6 +198,6 @@ describe('the running signal', () => {
 
   it('keeps the screen on while it is up', async () => {
     await renderBeacon();
-    expect(fakes.awake.held()).toEqual(['beacon']);
+    expect(fakes.awake.holders()).toBe(1);
   });
 });

@@ -7,6 +7,7 @@ import { Glyph } from '../frame/Glyph';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
 import { useTexts, type TextKey } from '../i18n/i18n';
 import { screenBrightness } from '../platform/brightness';
+import { useScreenKeptOn } from '../platform/keepAwake';
 import { useBatteryLevel } from '../position/useBatteryLevel';
 import {
   beaconEventOffset,
@@ -16,7 +17,7 @@ import {
 } from './beaconSchedule';
 import { elapsedText } from './cprRhythm';
 import { runSchedule, systemClock, type Clock } from './schedule';
-import { useScreenKeptOn, useSound } from './toolHooks';
+import { useSound } from './toolHooks';
 import { ToolButton, ToolScreen, useTitleFocus } from './ToolParts';
 
 type Props = {
@@ -39,7 +40,8 @@ export function Beacon({ onClose, clock = systemClock }: Props) {
   const title = useTitleFocus();
   const whistle = useSound('whistle', false);
   const batteryLevel = useBatteryLevel(null);
-  useScreenKeptOn('beacon');
+  // The screen stays on as long as the tool is up.
+  useScreenKeptOn();
 
   const [pattern, setPattern] = useState<BeaconPattern>('distress');
   const [run, setRun] = useState<Run | null>(null);

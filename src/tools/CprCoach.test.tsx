@@ -159,9 +159,9 @@ describe('before the coach starts', () => {
 
   it('keeps the screen on while it is up, and lets it go when it closes', () => {
     const { view } = renderCoach();
-    expect(fakes.awake.held()).toEqual(['cpr-coach']);
+    expect(fakes.awake.holders()).toBe(1);
     view.unmount();
-    expect(fakes.awake.held()).toEqual([]);
+    expect(fakes.awake.holders()).toBe(0);
     expect(fakes.sound.times('metronome', 'release')).toEqual([start]);
   });
 

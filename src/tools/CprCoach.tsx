@@ -9,7 +9,8 @@ import { Glyph } from '../frame/Glyph';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
 import { useTexts } from '../i18n/i18n';
 import { appActivity } from '../platform/appState';
-import { haptics } from '../platform/haptics';
+import { useScreenKeptOn } from '../platform/keepAwake';
+import { buzzer } from '../platform/haptics';
 import {
   beatOf,
   beatOffset,
@@ -20,7 +21,7 @@ import {
   type CprMode,
 } from './cprRhythm';
 import { runSchedule, systemClock, type Clock } from './schedule';
-import { useScreenKeptOn, useSound } from './toolHooks';
+import { useSound } from './toolHooks';
 import { ToolButton, ToolScreen, useTitleFocus } from './ToolParts';
 
 // A run of the coach: when it started, and the mode chosen from which beat on.
@@ -90,7 +91,8 @@ export function CprCoach({ onClose, onCprStarted, clock = systemClock }: Props) 
   const window = useWindowDimensions();
   const title = useTitleFocus();
   const sound = useSound('metronome', true);
-  useScreenKeptOn('cpr-coach');
+  // The screen stays on as long as the tool is up.
+  useScreenKeptOn();
 
   const [mode, setMode] = useState<CprMode>('handsOnly');
   const [run, setRun] = useState<Run | null>(null);
@@ -109,7 +111,7 @@ export function CprCoach({ onClose, onCprStarted, clock = systemClock }: Props) 
       onEvent: (index) => {
         if (index <= lastBeat.current) return;
         lastBeat.current = index;
-        if (beatOf(index, run.mode, run.modeFrom).kind === 'compression') haptics.beat();
+        if (beatOf(index, run.mode, run.modeFrom).kind === 'compression') buzzer.beat();
         // A beat ahead, since this beat's click has sounded: the clicks fall
         // silent through the breaths and come back with the next compression.
         sound.setMuted(beatOf(index + 1, run.mode, run.modeFrom).kind === 'breaths');

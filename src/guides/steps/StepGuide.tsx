@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusReset } from '../../navigation/useFocusReset';
@@ -7,7 +8,9 @@ import { alarmRed } from '../../frame/colors';
 import { SafeScreen } from '../../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { sizeAtBuild } from '../../frame/sizeScale';
+import { CareActControl } from '../../emergency/CareActControl';
 import { useTexts, type TextKey } from '../../i18n/i18n';
+import { useScreenKeptOn } from '../../platform/keepAwake';
 import type { StepPage } from './steps';
 import { StepSwiper } from './StepSwiper';
 
@@ -25,7 +28,14 @@ export function GuideHeader({ subtitle, textSize }: HeaderProps) {
   );
 }
 
-export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
+type StepProps = {
+  step: StepPage;
+  textSize: number;
+  // The act to record at this step, drawn under its lines.
+  children?: ReactNode;
+};
+
+export function Step({ step, textSize, children }: StepProps) {
   const { t } = useTexts();
   const Picture = 'notice' in step.picture ? null : step.picture;
   return (
@@ -48,6 +58,7 @@ export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
           {t(line.text)}
         </FixedText>
       ))}
+      {children ? <View style={styles.act}>{children}</View> : null}
     </View>
   );
 }
@@ -57,6 +68,9 @@ type Props = { subtitle: TextKey; steps: readonly StepPage[] };
 export function StepGuide({ subtitle, steps }: Props) {
   const [generation, setGeneration] = useState(0);
   const textSize = sizeAtBuild(0.024);
+  const actSize = sizeAtBuild(0.02);
+  // A guide on screen keeps it lit; the drawer keeps it mounted when it isn't.
+  useScreenKeptOn(useIsFocused());
 
   // Every visit starts at step 1: a new swiper at each focus.
   useFocusReset(() => setGeneration((current) => current + 1));
@@ -66,8 +80,11 @@ export function StepGuide({ subtitle, steps }: Props) {
       <GuideHeader subtitle={subtitle} textSize={textSize} />
       <StepSwiper
         key={generation}
-        pages={steps.map((step) => (
-          <Step key={step.number} step={step} textSize={textSize} />
+        pages={steps.map((step, index) => (
+          <Step key={step.number} step={step} textSize={textSize}>
+            {/* Every fracture guide ends with the splint on: its time starts the checks below it. */}
+            {index === steps.length - 1 ? <CareActControl act="splint" size={actSize} /> : null}
+          </Step>
         ))}
       />
     </SafeScreen>
@@ -115,5 +132,9 @@ const styles = StyleSheet.create({
   },
   warning: {
     color: alarmRed,
+  },
+  act: {
+    alignSelf: 'stretch',
+    marginBottom: 8,
   },
 });

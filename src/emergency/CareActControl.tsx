@@ -1,0 +1,297 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { careColors } from '../frame/colors';
+import { FixedText } from '../frame/FixedText';
+import { useTexts, type TextKey } from '../i18n/i18n';
+import { buzzer } from '../platform/haptics';
+import { recordAct, undoAct, useCareLog, type CareAct, type CareEntry } from './careLog';
+import { clockTime, timeAgo, useCareClock, useCareNow } from './careTimes';
+import { useNotificationPermission } from './reminderAlerts';
+import { upcomingReminders, type ReminderName } from './reminders';
+
+// How long a recorded tap can be taken back.
+export const undoWindowMs = 5_000;
+
+type Shown = { doText: TextKey; doneText: TextKey };
+
+// The acts a guide records in one tap, and how each reads.
+const acts = {
+  tourniquet: { doText: 'care.tourniquetDo', doneText: 'care.tourniquetDone' },
+  viperBite: { doText: 'care.biteDo', doneText: 'care.biteDone' },
+  swellingCheck: { doText: 'care.swellingDo', doneText: 'care.swellingDone' },
+  splint: { doText: 'care.splintDo', doneText: 'care.splintDone' },
+} as const satisfies Partial<Record<CareAct, Shown>>;
+
+export type GuideAct = keyof typeof acts;
+
+// The reminder an act starts, if any.
+const reminderOf: Partial<Record<CareAct, ReminderName>> = {
+  splint: 'splint',
+  viperBite: 'swelling',
+  swellingCheck: 'swelling',
+  adrenaline: 'adrenaline',
+};
+
+function ActButton({ label, size, onPress }: { label: string; size: number; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.act}
+    >
+      <FixedText style={[styles.actLabel, { fontSize: size }]}>{label}</FixedText>
+    </TouchableOpacity>
+  );
+}
+
+function UndoButton({ size, onPress }: { size: number; onPress: () => void }) {
+  const { t } = useTexts();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('care.undo')}
+      style={styles.undo}
+    >
+      <FixedText style={[styles.undoLabel, { fontSize: size }]}>{t('care.undo')}</FixedText>
+    </TouchableOpacity>
+  );
+}
+
+// The entry just recorded by this control, while it can still be taken back.
+function useUndoable(): [CareEntry['id'] | null, (id: string) => void, () => void] {
+  const [id, setId] = useState<string | null>(null);
+  useEffect(() => {
+    if (id === null) return;
+    const timer = setTimeout(() => setId(null), undoWindowMs);
+    return () => clearTimeout(timer);
+  }, [id]);
+  const undo = () => {
+    if (id !== null) undoAct(id);
+    setId(null);
+  };
+  return [id, setId, undo];
+}
+
+function DoneLine({
+  text,
+  at,
+  now,
+  size,
+  undo,
+}: {
+  text: string;
+  at: number;
+  now: number;
+  size: number;
+  undo?: (() => void) | null;
+}) {
+  const { t } = useTexts();
+  return (
+    <View style={styles.done}>
+      <View style={styles.doneTexts}>
+        <FixedText style={[styles.doneText, { fontSize: size }]}>{text}</FixedText>
+        <FixedText style={[styles.quiet, { fontSize: size * 0.85 }]}>
+          {timeAgo(now - at, t)}
+        </FixedText>
+      </View>
+      {undo ? <UndoButton size={size * 0.85} onPress={undo} /> : null}
+    </View>
+  );
+}
+
+// One line under the control on the notification permission, while it matters.
+function PermissionLine({ size }: { size: number }) {
+  const { t } = useTexts();
+  const permission = useNotificationPermission();
+  const key: TextKey | null =
+    permission === 'asking'
+      ? 'care.notifyWhy'
+      : permission === 'denied'
+        ? 'care.notifyDenied'
+        : null;
+  return key ? (
+    <FixedText style={[styles.notice, { fontSize: size * 0.85 }]}>{t(key)}</FixedText>
+  ) : null;
+}
+
+function SaveNotice({ size }: { size: number }) {
+  const { t } = useTexts();
+  const { unsaved, saveFailedAt } = useCareLog();
+  const now = useCareClock([], saveFailedAt === null ? [] : [saveFailedAt + 10_000]);
+  // Told once, for a while, when saving starts to fail; the card says it for as long as it lasts.
+  if (!unsaved || saveFailedAt === null || now >= saveFailedAt + 10_000) return null;
+  return (
+    <FixedText style={[styles.notice, { fontSize: size * 0.85 }]}>{t('care.unsaved')}</FixedText>
+  );
+}
+
+function NextReminder({ name, size }: { name: ReminderName; size: number }) {
+  const { t } = useTexts();
+  const { log } = useCareLog();
+  const now = useCareNow();
+  const upcoming = upcomingReminders(log, now).find((reminder) => reminder.name === name);
+  if (!upcoming) return null;
+  return (
+    <FixedText style={[styles.quiet, { fontSize: size * 0.85 }]}>
+      {t('care.nextReminder', { time: clockTime(upcoming.dueAt) })}
+    </FixedText>
+  );
+}
+
+type Props = { act: GuideAct; size: number };
+
+// A guide's act, recorded with its time in one tap, then shown done with how
+// long ago. Acts that can happen again (a swelling check) keep their button.
+export function CareActControl({ act, size }: Props) {
+  const { t } = useTexts();
+  const { log } = useCareLog();
+  const [justRecorded, setJustRecorded, undo] = useUndoable();
+  const entries = log.entries.filter((entry) => entry.act === act);
+  const last = entries.at(-1);
+  const now = useCareClock(last ? [last.at] : []);
+  const repeats = act === 'swellingCheck';
+  const reminder = reminderOf[act];
+
+  const record = () => {
+    setJustRecorded(recordAct(act));
+    buzzer.recorded();
+  };
+
+  return (
+    <View style={styles.control}>
+      {last ? (
+        <DoneLine
+          text={t(acts[act].doneText, { time: clockTime(last.at) })}
+          at={last.at}
+          now={now}
+          size={size}
+          undo={justRecorded === last.id ? undo : null}
+        />
+      ) : null}
+      {!last || repeats ? (
+        <ActButton label={t(acts[act].doText)} size={size} onPress={record} />
+      ) : null}
+      {last && reminder ? <NextReminder name={reminder} size={size} /> : null}
+      {last && reminder ? <PermissionLine size={size} /> : null}
+      <SaveNotice size={size} />
+    </View>
+  );
+}
+
+// The adrenaline in the sting tree: the first dose, then the second, each
+// with its time; the reminder falls 5 minutes after the first.
+export function AdrenalineControl({ size }: { size: number }) {
+  const { t } = useTexts();
+  const { log } = useCareLog();
+  const [justRecorded, setJustRecorded, undo] = useUndoable();
+  const [first, second] = log.entries.filter((entry) => entry.act === 'adrenaline');
+  const now = useCareClock([first, second].flatMap((entry) => (entry ? [entry.at] : [])));
+
+  const record = () => {
+    setJustRecorded(recordAct('adrenaline'));
+    buzzer.recorded();
+  };
+
+  return (
+    <View style={styles.control}>
+      {first ? (
+        <DoneLine
+          text={t('care.adrenalineDone', { time: clockTime(first.at) })}
+          at={first.at}
+          now={now}
+          size={size}
+          undo={justRecorded === first.id ? undo : null}
+        />
+      ) : null}
+      {second ? (
+        <DoneLine
+          text={t('care.secondDoseDone', { time: clockTime(second.at) })}
+          at={second.at}
+          now={now}
+          size={size}
+          undo={justRecorded === second.id ? undo : null}
+        />
+      ) : null}
+      {first && !second ? <NextReminder name="adrenaline" size={size} /> : null}
+      {!second ? (
+        <ActButton
+          label={t(first ? 'care.secondDoseDo' : 'care.adrenalineDo')}
+          size={size}
+          onPress={record}
+        />
+      ) : null}
+      {first && !second ? <PermissionLine size={size} /> : null}
+      <SaveNotice size={size} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    alignSelf: 'stretch',
+    gap: 6,
+  },
+  act: {
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: careColors.action,
+  },
+  actLabel: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: careColors.actionText,
+  },
+  done: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: careColors.doneEdge,
+    backgroundColor: careColors.done,
+  },
+  doneTexts: {
+    flex: 1,
+  },
+  doneText: {
+    fontWeight: 'bold',
+    color: careColors.text,
+  },
+  quiet: {
+    color: careColors.quiet,
+  },
+  undo: {
+    minHeight: 48,
+    minWidth: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: careColors.doneEdge,
+    backgroundColor: careColors.sheet,
+  },
+  undoLabel: {
+    fontWeight: 'bold',
+    color: careColors.text,
+  },
+  notice: {
+    color: careColors.alert,
+    backgroundColor: careColors.notice,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,170 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { careColors } from '../frame/colors';
+import { FixedText } from '../frame/FixedText';
+import { useTexts, type TextKey } from '../i18n/i18n';
+import { buzzer } from '../platform/haptics';
+import { dismissReminder, recordAct, useCareLog, type CareAct } from './careLog';
+import { clockTime, useCareNow, useWakeUps } from './careTimes';
+import { reminderTexts } from './reminderAlerts';
+import { dueReminders, upcomingReminders, type Reminder, type ReminderName } from './reminders';
+
+// What a reminder's first button records: the act it asks for.
+const answers: Readonly<Record<ReminderName, { act: CareAct; label: TextKey }>> = {
+  adrenaline: { act: 'adrenaline', label: 'care.secondDose' },
+  splint: { act: 'splintCheck', label: 'care.checked' },
+  swelling: { act: 'swellingCheck', label: 'care.checked' },
+};
+
+// The reminders due now, worked out again from the stored times at the
+// moment the next one falls due.
+export function useDueReminders(): { due: Reminder[]; now: number } {
+  const { log } = useCareLog();
+  const now = useCareNow();
+  const next = upcomingReminders(log, now)[0];
+  useWakeUps(now, [], next ? [next.dueAt] : []);
+  return { due: dueReminders(log, now), now };
+}
+
+function Button({
+  label,
+  size,
+  filled,
+  onPress,
+}: {
+  label: string;
+  size: number;
+  filled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, filled ? styles.filled : styles.outlined]}
+    >
+      <FixedText
+        style={[styles.buttonLabel, filled ? styles.filledLabel : null, { fontSize: size }]}
+      >
+        {label}
+      </FixedText>
+    </TouchableOpacity>
+  );
+}
+
+// One reminder that fell due, with the act it asks for and a button to put it away.
+export function DueReminder({ reminder, size }: { reminder: Reminder; size: number }) {
+  const { t } = useTexts();
+  const answer = answers[reminder.name];
+  return (
+    <View style={styles.reminder} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+      <FixedText style={[styles.text, { fontSize: size }]}>
+        {t(reminderTexts[reminder.name])}
+      </FixedText>
+      <FixedText style={[styles.time, { fontSize: size * 0.8 }]}>
+        {clockTime(reminder.dueAt)}
+      </FixedText>
+      <View style={styles.buttons}>
+        <Button
+          label={t(answer.label)}
+          size={size * 0.9}
+          filled
+          onPress={() => recordAct(answer.act)}
+        />
+        <Button
+          label={t('care.ok')}
+          size={size * 0.9}
+          filled={false}
+          onPress={() => dismissReminder(reminder.name)}
+        />
+      </View>
+    </View>
+  );
+}
+
+// A buzz when a reminder falls due while the app is in front; the phone's
+// notification sounds it when the app is not.
+export function useBuzzWhenDue(due: readonly Reminder[]) {
+  const seen = useRef(new Set<string>());
+  const keys = due.map((reminder) => `${reminder.name}-${reminder.dueAt}`);
+  useEffect(() => {
+    const fresh = keys.filter((key) => !seen.current.has(key));
+    fresh.forEach((key) => seen.current.add(key));
+    if (fresh.length > 0) buzzer.alert();
+  });
+}
+
+// Above every screen, under the status bar: a reminder is seen wherever the user is.
+export function DueReminders({ top, size }: { top: number; size: number }) {
+  const { due } = useDueReminders();
+  useBuzzWhenDue(due);
+  if (due.length === 0) return null;
+  return (
+    <View
+      style={[styles.overlay, { top: top + 4 }]}
+      pointerEvents="box-none"
+      testID="care-reminders-overlay"
+    >
+      {due.map((reminder) => (
+        <DueReminder key={reminder.name} reminder={reminder} size={size} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    gap: 6,
+  },
+  reminder: {
+    gap: 4,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: careColors.alert,
+    // Above the screen it covers.
+    elevation: 8,
+    zIndex: 10,
+  },
+  text: {
+    fontWeight: 'bold',
+    color: careColors.alertText,
+  },
+  time: {
+    color: careColors.alertText,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: 8,
+    marginTop: 4,
+  },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: careColors.alertText,
+  },
+  filled: {
+    backgroundColor: careColors.alertText,
+  },
+  outlined: {
+    backgroundColor: careColors.alert,
+  },
+  buttonLabel: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: careColors.alertText,
+  },
+  filledLabel: {
+    color: careColors.alert,
+  },
+});

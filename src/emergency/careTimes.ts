@@ -1,0 +1,88 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import type { Translate } from '../i18n/i18n';
+import { appActivity } from '../platform/appState';
+import { subscribeCareLog } from './careLog';
+
+const minuteMs = 60_000;
+
+// "14:05", in the phone's time zone: a zone changed on the way shows the new clock.
+export function clockTime(at: number): string {
+  const date = new Date(at);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+// "12 min fa", in whole minutes; a time a little ahead of the clock is now.
+export function timeAgo(ageMs: number, t: Translate): string {
+  const minutes = Math.floor(Math.max(0, ageMs) / minuteMs);
+  if (minutes < 1) return t('care.now');
+  if (minutes < 60) return t('care.minutesAgo', { minutes });
+  return t('care.hoursMinutesAgo', { hours: Math.floor(minutes / 60), minutes: minutes % 60 });
+}
+
+// The first moment after `now` at which a shown figure changes: a whole
+// minute since one of `since`, or one of `at`.
+export function nextChange(now: number, since: readonly number[], at: readonly number[]): number {
+  let next = Infinity;
+  for (const start of since) {
+    const elapsed = Math.max(0, now - start);
+    next = Math.min(next, start + (Math.floor(elapsed / minuteMs) + 1) * minuteMs);
+  }
+  for (const moment of at) if (moment > now) next = Math.min(next, moment);
+  return next;
+}
+
+// The time that every care figure is drawn with: one value for all of them,
+// taken again when the log changes, when a figure is due to change and when
+// the app comes back to the front. Nothing counts: every figure is worked out
+// again from the stored times, so a timer that the phone held back in the
+// background is right the moment it runs.
+let current = Date.now();
+const clockListeners = new Set<() => void>();
+
+export function refreshCareClock(): void {
+  current = Date.now();
+  for (const listener of clockListeners) listener();
+}
+
+subscribeCareLog(refreshCareClock);
+
+function subscribeClock(listener: () => void): () => void {
+  clockListeners.add(listener);
+  return () => {
+    clockListeners.delete(listener);
+  };
+}
+
+function readClock(): number {
+  return current;
+}
+
+export function useCareNow(): number {
+  return useSyncExternalStore(subscribeClock, readClock, readClock);
+}
+
+// Takes the time again exactly when a figure shown from `since` or `at` changes.
+export function useWakeUps(now: number, since: readonly number[], at: readonly number[]): void {
+  const wake = nextChange(now, since, at);
+  useEffect(() => {
+    if (!Number.isFinite(wake)) return;
+    // At most a minute, so that a timer the system delays or a changed clock is caught up.
+    const timer = setTimeout(refreshCareClock, Math.min(Math.max(0, wake - Date.now()), minuteMs));
+    return () => clearTimeout(timer);
+  }, [wake]);
+  useEffect(
+    () =>
+      appActivity.subscribe((activity) => {
+        if (activity === 'active') refreshCareClock();
+      }),
+    [],
+  );
+}
+
+export function useCareClock(since: readonly number[], at: readonly number[] = []): number {
+  const now = useCareNow();
+  useWakeUps(now, since, at);
+  return now;
+}
