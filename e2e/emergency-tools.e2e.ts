@@ -61,6 +61,11 @@ function focused(page: Page): Promise<string> {
   });
 }
 
+// A sheet or a tool puts the focus on its title once drawn: tabbing starts from there.
+async function titleFocused(page: Page, title: string): Promise<void> {
+  await waitUntil(async () => expect(await focused(page)).toBe(title));
+}
+
 async function tabTo(page: Page, name: string | RegExp, limit = 80): Promise<void> {
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
@@ -127,9 +132,11 @@ describe.each(sizes)('the SOS control at %s', (size, viewport) => {
     await tabTo(page, 'SOS');
     await page.keyboard.press('Enter');
     await visible(page, 'Emergenza');
+    await titleFocused(page, 'Emergenza');
     await tabTo(page, toolWords.it.cpr, 10);
     await page.keyboard.press('Enter');
     await visible(page, toolWords.it.check);
+    await titleFocused(page, 'Rianimazione (RCP)');
     await tabTo(page, 'Inizia', 10);
     await page.keyboard.press('Enter');
     await visible(page, toolWords.it.centre);
@@ -258,4 +265,47 @@ describe('the distress signal on a fake clock', () => {
     },
     120_000,
   );
+});
+
+describe('the position card and the tools', () => {
+  it('opens the coach and the signal from its own buttons, giving way to them', async () => {
+    const { context, page } = await open();
+    for (const [tool, shown] of [
+      ['Rianimazione (RCP)', toolWords.it.check],
+      ['Segnale di soccorso', toolWords.it.distress],
+    ] as const) {
+      await button(page, 'Mostra la tua posizione').click();
+      await visible(page, 'La tua posizione');
+      await button(page, tool).click();
+      await visible(page, shown);
+      expect(await page.getByRole('heading', { name: 'La tua posizione' }).count()).toBe(0);
+      await button(page, 'Chiudi').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
+    await context.close();
+  });
+
+  it('shows the battery and carries it in the shared line', async () => {
+    const where = { latitude: 46.50123, longitude: 11.35678, accuracy: 12 };
+    const { context, page } = await openApp({
+      permissions: ['geolocation'],
+      geolocation: where,
+      initScript: `${battery}
+        window.__shared = [];
+        navigator.share = (data) => {
+          window.__shared.push(data.text);
+          return Promise.resolve();
+        };`,
+    });
+    await button(page, 'Mostra la tua posizione').click();
+    await visible(page, 'Batteria del telefono: 34%');
+    await visible(page, 'Posizione attuale');
+    await button(page, 'Condividi').click();
+    await waitUntil(async () =>
+      expect(
+        await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
+      ).toEqual([expect.stringMatching(/^Sono qui: 46\.50123, 11\.35678, .*batteria 34% https:/)]),
+    );
+    await context.close();
+  });
 });
