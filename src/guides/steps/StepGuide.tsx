@@ -8,7 +8,7 @@ import { SafeScreen } from '../../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { sizeAtBuild } from '../../frame/sizeScale';
 import { useTexts, type TextKey } from '../../i18n/i18n';
-import type { StepPage } from './steps';
+import type { StepLine, StepPage } from './steps';
 import { StepSwiper } from './StepSwiper';
 
 type HeaderProps = { subtitle: TextKey; textSize: number };
@@ -25,22 +25,13 @@ export function GuideHeader({ subtitle, textSize }: HeaderProps) {
   );
 }
 
-export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
+// Bold and centred, one under another; warnings in the alarm red. The step
+// pages and the one-page fracture advice draw their lines through this.
+export function StepLines({ lines, textSize }: { lines: readonly StepLine[]; textSize: number }) {
   const { t } = useTexts();
-  const Picture = 'notice' in step.picture ? null : step.picture;
   return (
-    <View style={stepStyles.step}>
-      <FixedText style={[stepStyles.number, { fontSize: textSize }]}>{step.number}</FixedText>
-      <View style={styles.pictureFrame}>
-        {Picture ? (
-          <Picture />
-        ) : (
-          <FixedText style={[styles.notice, { fontSize: textSize }]}>
-            {'notice' in step.picture ? t(step.picture.notice) : ''}
-          </FixedText>
-        )}
-      </View>
-      {step.lines.map((line) => (
+    <>
+      {lines.map((line) => (
         <FixedText
           key={line.text}
           style={[styles.line, line.role === 'warning' && styles.warning, { fontSize: textSize }]}
@@ -48,6 +39,19 @@ export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
           {t(line.text)}
         </FixedText>
       ))}
+    </>
+  );
+}
+
+export function Step({ step, textSize }: { step: StepPage; textSize: number }) {
+  const Picture = step.picture;
+  return (
+    <View style={stepStyles.step}>
+      <FixedText style={[stepStyles.number, { fontSize: textSize }]}>{step.number}</FixedText>
+      <View style={styles.pictureFrame}>
+        <Picture />
+      </View>
+      <StepLines lines={step.lines} textSize={textSize} />
     </View>
   );
 }
@@ -100,12 +104,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  notice: {
-    color: 'black',
-    textAlign: 'center',
-    fontWeight: 'normal',
-    marginVertical: 48,
   },
   line: {
     fontWeight: 'bold',
