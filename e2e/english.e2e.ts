@@ -75,7 +75,6 @@ describe('the language choice in the browser', () => {
     await visible(page, 'Follow the steps');
     await visible(page, 'NEVER TRY TO REALIGN THE FRACTURE.');
     await click(page, 'Next step');
-    await visible(page, 'Photo not available, I will update this');
     await visible(page, 'Fix them to the leg with medical tape or a self-adhesive bandage');
     await noItalian(page, 'leg guide');
 
