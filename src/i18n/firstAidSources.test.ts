@@ -18,9 +18,43 @@ function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// The fracture pages' own instructions; the guides' old steps are not ours.
+const fractureInstructions = [
+  'openWound',
+  'checkFingers',
+  'checkToes',
+  'loosen',
+  'checkAgain',
+  'forearmPad',
+  'forearmWhat',
+  'forearmTie',
+  'forearmSling',
+  'stillDanger',
+  'headInLine',
+  'keepWarmStill',
+  'vomit',
+  'torsoCallWhen',
+  'torsoBack',
+  'torsoPosition',
+  'keepWarm',
+  'thighStill',
+  'thighMoved',
+  'elbowForce',
+  'elbowAsFound',
+  'elbowBent',
+  'elbowStraight',
+  'rings',
+  'handBall',
+  'handSplint',
+  'ankleBoot',
+  'ankleBootStuck',
+  'ankleMat',
+] as const satisfies readonly (keyof Catalogue['fracture'])[];
+
 function instructions(catalogue: Catalogue): string[] {
   const { sting, viper, care } = catalogue;
   return [
+    ...fractureInstructions.map((key) => catalogue.fracture[key]),
     ...Object.entries(catalogue.wound)
       .filter(([key]) => !notInstructions.has(key))
       .map(([, text]) => text),
