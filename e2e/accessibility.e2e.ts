@@ -230,9 +230,9 @@ describe('keyboard', () => {
     await home.getByRole('button', { name: 'Frattura', exact: true }).click();
     await home.getByRole('region', { name: 'Passaggi' }).filter({ visible: true }).focus();
     await home.keyboard.press('ArrowLeft');
-    await home.getByRole('img', { name: 'Passaggio 1 di 4' }).filter({ visible: true }).waitFor();
+    await home.getByRole('img', { name: 'Passaggio 1 di 5' }).filter({ visible: true }).waitFor();
     await home.keyboard.press('ArrowRight');
-    await home.getByRole('img', { name: 'Passaggio 2 di 4' }).filter({ visible: true }).waitFor();
+    await home.getByRole('img', { name: 'Passaggio 2 di 5' }).filter({ visible: true }).waitFor();
     await visible(home, 'Piegala a metà per il lato lungo');
     await home.context().close();
   });

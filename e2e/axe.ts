@@ -24,10 +24,10 @@ export const contrastExceptions: readonly ContrastException[] = [
   { within: 'screen-header', text: /\S/, ...brandRed },
   // The venomous bite's tile label, in the brand red: 4.46:1.
   { text: 'VELENOSO', ...brandRed },
-  // The grey prompt of the chooser, the fracture notice and the line above
-  // the step guides' swiper: 3.94:1.
+  // The grey prompt of the chooser and the line above the step guides'
+  // swiper: 3.94:1. (The fracture notice, in the same grey, is reached by no
+  // tap: every body part has its page.)
   { text: 'Seleziona tipologia', ...grey },
-  { text: "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.", ...grey },
   { text: 'Segui i passaggi', ...grey },
   // The kit's links "vedi qui" in "#0097DF" on white: 3.23:1.
   { text: 'vedi qui', foreground: '#0097df', background: '#ffffff' },

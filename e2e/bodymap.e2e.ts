@@ -121,12 +121,13 @@ describe('injury type chooser', () => {
     await page.context().close();
   });
 
-  it('"Frattura" hands the body part on to the fracture route', async () => {
+  it('"Frattura" hands the body part on to the fracture route, which shows its page', async () => {
     const page = await openHome();
     await tapPart(page, 'Left Elbow');
     await page.getByRole('button', { name: 'Frattura', exact: true }).click();
     await page.getByText('Seleziona tipologia').waitFor({ state: 'hidden' });
-    await visible(page, 'Left Elbow');
+    await visible(page, 'Gomito');
+    await visible(page, 'NON RADDRIZZARLO E NON PIEGARLO MAI CON LA FORZA');
     await page.context().close();
   });
 

@@ -58,6 +58,43 @@ const words = {
   },
 } as const;
 
+const more = {
+  it: {
+    viper: 'Morso di Vipera',
+    viperShown: 'RESTA CALMO E NON MUOVERTI',
+    bite: "Morso: segna l'ora",
+    bitten: 'Morso alle 10:42',
+    swelling: "Gonfiore controllato: segna l'ora",
+    swellingAlert: 'Controlla il gonfiore e segnane di nuovo il bordo con la penna',
+    checked: 'Controllato',
+    chooser: 'Seleziona tipologia',
+    wound: 'Ferita',
+    fracture: 'Frattura',
+    yes: 'Si',
+    next: 'Passaggio successivo',
+    tourniquet: "Laccio messo: segna l'ora",
+    splint: "Stecca messa: segna l'ora",
+    splintAlert: 'Controlla mano/piede sotto la stecca: caldo, rosa, sente il tocco?',
+  },
+  en: {
+    viper: 'Viper Bite',
+    viperShown: "STAY CALM AND DON'T MOVE",
+    bite: 'Bite: note the time',
+    bitten: 'Bitten at 10:42',
+    swelling: 'Swelling checked: note the time',
+    swellingAlert: 'Check the swelling and mark its edge again with the pen',
+    checked: 'Checked',
+    chooser: 'Select injury type',
+    wound: 'Wound',
+    fracture: 'Fracture',
+    yes: 'Yes',
+    next: 'Next step',
+    tourniquet: 'Tourniquet on: note the time',
+    splint: 'Splint on: note the time',
+    splintAlert: 'Check the hand/foot below the splint: warm, pink, can they feel a touch?',
+  },
+} as const;
+
 function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
@@ -234,6 +271,47 @@ describe('the care log in the browser', () => {
         await button(page, say.card).click();
         await visible(page, say.givenOnCard);
         await expectFits(page, `${language}-card`, 'care-');
+      },
+    );
+
+    it.each(['it', 'en'] as const)(
+      'the viper, tourniquet and splint controls fit before and after a tap, in %s',
+      async (language) => {
+        const opened = await open(viewport, { '@language': language }, language);
+        context = opened.context;
+        const { page } = opened;
+        const say = more[language];
+        await openFromDrawer(page, say.viper, say.viperShown, words[language].menu);
+        await button(page, say.bite).scrollIntoViewIfNeeded();
+        await expectFits(page, `${language}-viper-before`, 'care-');
+        await button(page, say.bite).click();
+        await button(page, say.swelling).click();
+        await visible(page, say.bitten);
+        await expectFits(page, `${language}-viper-after`, 'care-');
+        await page.clock.runFor(15 * minute);
+        await visible(page, say.swellingAlert);
+        await expectFits(page, `${language}-swelling-alert`, 'care-');
+        await button(page, say.checked).click();
+
+        await openFromDrawer(page, 'Home', words[language].home, words[language].menu);
+        await tapPart(page, 'Left Leg', say.chooser);
+        await click(page, say.wound);
+        await click(page, say.yes);
+        await click(page, say.next);
+        await expectFits(page, `${language}-tourniquet-before`, 'care-');
+        await button(page, say.tourniquet).click();
+        await expectFits(page, `${language}-tourniquet-after`, 'care-');
+
+        await openFromDrawer(page, 'Home', words[language].home, words[language].menu);
+        await tapPart(page, 'Left Leg', say.chooser);
+        await click(page, say.fracture);
+        for (let step = 0; step < 2; step += 1) await click(page, say.next);
+        await expectFits(page, `${language}-splint-before`, 'care-');
+        await button(page, say.splint).click();
+        await expectFits(page, `${language}-splint-after`, 'care-');
+        await page.clock.runFor(15 * minute);
+        await visible(page, say.splintAlert);
+        await expectFits(page, `${language}-splint-alert`, 'care-');
       },
     );
   });

@@ -26,7 +26,7 @@ import {
 import { expectFits as fits } from './layout';
 import { tapPart } from './mannequin';
 import { walkTools } from './tools';
-import { click, openFromDrawer } from './walk';
+import { click, openFromDrawer, scrollToEnd } from './walk';
 
 const home = 'Select where it hurts';
 const italianHome = 'Seleziona zona dolore';
@@ -76,7 +76,6 @@ describe('the language choice in the browser', () => {
     await visible(page, 'Follow the steps');
     await visible(page, 'NEVER TRY TO REALIGN THE FRACTURE.');
     await click(page, 'Next step');
-    await visible(page, 'Photo not available, I will update this');
     await visible(page, 'Fix them to the leg with medical tape or a self-adhesive bandage');
     await noItalian(page, 'leg guide');
 
@@ -198,14 +197,31 @@ describe.each(sizes)(
 
       await tapPart(page, 'Torso', 'Select injury type');
       await expectFits(page, 'chooser');
-      await click(page, 'Fracture');
-      await visible(page, 'We will update this section soon too. We apologise for the wait.');
-      await expectFits(page, 'fracture-notice');
+
+      for (const [part, state, shown] of [
+        ['Head', 'fracture-head', 'CALL 118 NOW'],
+        ['Neck', 'fracture-neck', 'CALL 118 NOW'],
+        ['Torso', 'fracture-chest', 'Chest'],
+        ['Pelvis', 'fracture-pelvis', 'CALL 118 NOW'],
+        ['Right Elbow', 'fracture-elbow', 'Elbow'],
+        ['Left Hand', 'fracture-hand', 'Hand'],
+        ['Left Thigh', 'fracture-thigh', 'Thigh'],
+        ['Right Ankle', 'fracture-ankle', 'Ankle'],
+      ] as const) {
+        await openEnglish(page, 'Home', home);
+        await tapPart(page, part, 'Select injury type');
+        await click(page, 'Fracture');
+        await visible(page, shown);
+        await expectFits(page, state);
+        await scrollToEnd(page);
+        await expectFits(page, `${state}-end`);
+      }
 
       for (const [part, steps] of [
-        ['Left Shoulder', 4],
-        ['Right Leg', 2],
-        ['Left Wrist', 2],
+        ['Left Shoulder', 5],
+        ['Right Leg', 3],
+        ['Left Wrist', 3],
+        ['Right Forearm', 4],
       ] as const) {
         await openEnglish(page, 'Home', home);
         await tapPart(page, part, 'Select injury type');
@@ -216,11 +232,6 @@ describe.each(sizes)(
           if (step < steps) await click(page, 'Next step');
         }
       }
-      await openEnglish(page, 'Home', home);
-      await tapPart(page, 'Right Forearm', 'Select injury type');
-      await click(page, 'Fracture');
-      await visible(page, 'Arm');
-      await expectFits(page, 'forearm');
 
       // The wound guide: the question, both urgent pages, every care step.
       await openEnglish(page, 'Home', home);

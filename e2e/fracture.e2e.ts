@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, visible } from './browser';
+import { screenshot, visible, waitUntil } from './browser';
 import { openHome, tapPart } from './mannequin';
 import { pagesRestOn } from './pager';
 
@@ -26,17 +26,30 @@ async function goBackHome(page: Page) {
 const warning =
   'ATTENZIONE: il fissaggio non va mai posto sopra la frattura, ma sempre a monte ed a valle della stessa.';
 
+const openWound = "FERITA O OSSO CHE ESCE: COPRI CON GARZA STERILE, NON SPINGERE MAI DENTRO L'OSSO";
+
+// The web opener hands tel: URLs to the window, which shows up as a request.
+function recordDials(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) urls.push(request.url());
+  });
+  return urls;
+}
+
 const next = (page: Page) => page.getByRole('button', { name: 'Passaggio successivo' });
 const previous = (page: Page) => page.getByRole('button', { name: 'Passaggio precedente' });
 
 describe('fracture guides', () => {
   it.each([
-    ['Left Shoulder', 'Spalla', 4],
-    ['Right Shoulder', 'Spalla', 4],
-    ['Left Leg', 'Gamba', 2],
-    ['Right Leg', 'Gamba', 2],
-    ['Left Wrist', 'Polso', 2],
-    ['Right Wrist', 'Polso', 2],
+    ['Left Shoulder', 'Spalla', 5],
+    ['Right Shoulder', 'Spalla', 5],
+    ['Left Leg', 'Gamba', 3],
+    ['Right Leg', 'Gamba', 3],
+    ['Left Wrist', 'Polso', 3],
+    ['Right Wrist', 'Polso', 3],
+    ['Left Forearm', 'Braccio', 4],
+    ['Right Forearm', 'Braccio', 4],
   ])('%s opens the %s guide at step 1', async (name, subtitle, steps) => {
     const page = await openHome();
     await fractureOf(page, name);
@@ -46,34 +59,21 @@ describe('fracture guides', () => {
     await page.context().close();
   });
 
-  it.each([['Left Forearm'], ['Right Forearm']])(
-    '%s opens the forearm page with nothing to swipe',
-    async (name) => {
-      const page = await openHome();
-      await fractureOf(page, name);
-      await visible(page, 'Braccio');
-      await visible(page, 'Segui i passaggi');
-      expect(await page.getByLabel(/^Passaggio/).count()).toBe(0);
-      await screenshot(page, 'fracture-forearm');
-      await page.context().close();
-    },
-  );
-
   it('walks the shoulder steps with the buttons and stops at both ends', async () => {
     const page = await openHome();
     await fractureOf(page, 'Left Shoulder');
     expect(await previous(page).count()).toBe(0);
     await screenshot(page, 'fracture-shoulder-1');
-    for (const step of [2, 3, 4]) {
+    for (const step of [2, 3, 4, 5]) {
       await next(page).click();
-      await pagesRestOn(page, `Passaggio ${step} di 4`);
-      expect(await stepShown(page)).toBe(`Passaggio ${step} di 4`);
+      await pagesRestOn(page, `Passaggio ${step} di 5`);
+      expect(await stepShown(page)).toBe(`Passaggio ${step} di 5`);
       await screenshot(page, `fracture-shoulder-${step}`);
     }
     expect(await next(page).filter({ visible: true }).count()).toBe(0);
     await previous(page).click();
-    await pagesRestOn(page, 'Passaggio 3 di 4');
-    expect(await stepShown(page)).toBe('Passaggio 3 di 4');
+    await pagesRestOn(page, 'Passaggio 4 di 5');
+    expect(await stepShown(page)).toBe('Passaggio 4 di 5');
     await page.context().close();
   });
 
@@ -82,8 +82,8 @@ describe('fracture guides', () => {
     await fractureOf(page, 'Right Wrist');
     await page.mouse.move(206, 450);
     await page.mouse.wheel(412, 0);
-    await pagesRestOn(page, 'Passaggio 2 di 2');
-    expect(await stepShown(page)).toBe('Passaggio 2 di 2');
+    await pagesRestOn(page, 'Passaggio 2 di 3');
+    expect(await stepShown(page)).toBe('Passaggio 2 di 3');
     await page.context().close();
   });
 
@@ -98,65 +98,160 @@ describe('fracture guides', () => {
     ]) {
       await fractureOf(page, side);
       await visible(page, 'Spalla');
-      await pagesRestOn(page, 'Passaggio 1 di 4');
-      expect(await stepShown(page)).toBe('Passaggio 1 di 4');
+      await pagesRestOn(page, 'Passaggio 1 di 5');
+      expect(await stepShown(page)).toBe('Passaggio 1 di 5');
       await next(page).click();
-      await pagesRestOn(page, 'Passaggio 2 di 4');
+      await pagesRestOn(page, 'Passaggio 2 di 5');
       await next(page).click();
-      await pagesRestOn(page, 'Passaggio 3 di 4');
-      expect(await stepShown(page)).toBe('Passaggio 3 di 4');
+      await pagesRestOn(page, 'Passaggio 3 di 5');
+      expect(await stepShown(page)).toBe('Passaggio 3 di 5');
       await goBackHome(page);
     }
     await page.context().close();
   });
 
-  it('shows the leg notice in place of the picture on step 2, and the wrist steps', async () => {
+  it('draws the leg step 2 picture, ends the leg and wrist guides on the check below the splint', async () => {
     const page = await openHome();
     await fractureOf(page, 'Right Leg');
     await screenshot(page, 'fracture-leg-1');
     await next(page).click();
-    await pagesRestOn(page, 'Passaggio 2 di 2');
-    await visible(page, 'Foto non disponibile, aggiornerò');
-    await screenshot(page, 'fracture-leg-2');
+    await pagesRestOn(page, 'Passaggio 2 di 3');
+    expect(await page.getByText('Foto non disponibile, aggiornerò', { exact: true }).count()).toBe(
+      0,
+    );
+    await visible(page, "Fissali alla gamba con l'aiuto di cerotto medi o o benda autoadesiva");
+    await next(page).click();
+    await pagesRestOn(page, 'Passaggio 3 di 3');
+    await visible(
+      page,
+      'Controlla le dita del piede: devono restare calde, rosa e sentire il tocco',
+    );
+    await visible(page, 'SE NON È COSÌ, ALLENTA LE LEGATURE');
+    await screenshot(page, 'fracture-leg-3');
     await goBackHome(page);
     await fractureOf(page, 'Left Wrist');
     await visible(page, 'Polso');
-    expect(await stepShown(page)).toBe('Passaggio 1 di 2');
+    expect(await stepShown(page)).toBe('Passaggio 1 di 3');
     for (const text of [
       'NON CERCARE MAI DI RIALLINEARE LA FRATTURA.',
+      openWound,
       'Poni due legnetti spessi ai lati del polso fratturato',
       warning,
     ]) {
       await visible(page, text);
     }
-    await screenshot(page, 'fracture-wrist-1');
     await next(page).click();
-    await pagesRestOn(page, 'Passaggio 2 di 2');
-    expect(await stepShown(page)).toBe('Passaggio 2 di 2');
+    await pagesRestOn(page, 'Passaggio 2 di 3');
     await visible(page, 'Fissa il tutto con benda autoadesiva o cerotto medico');
     await visible(page, warning);
+    await next(page).click();
+    await pagesRestOn(page, 'Passaggio 3 di 3');
+    await visible(page, 'Controlla le dita: devono restare calde, rosa e sentire il tocco');
     // The first page has moved out of the window to the left; no way on past the last step.
     const first = await page
       .getByText('NON CERCARE MAI DI RIALLINEARE LA FRATTURA.', { exact: true })
       .boundingBox();
     expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual(0);
     expect(await next(page).filter({ visible: true }).count()).toBe(0);
-    await screenshot(page, 'fracture-wrist-2');
     await page.context().close();
   });
 
-  it('replaces a shoulder guide with the notice page for the pelvis', async () => {
+  // Through the figure: a page of each kind, the call control first under the header.
+  it.each([
+    [
+      'Head',
+      'Testa',
+      'CHIAMA SUBITO IL 118',
+      'NON MUOVERLA, A MENO CHE DOVE SI TROVA SIA IN PERICOLO',
+    ],
+    [
+      'Pelvis',
+      'Bacino',
+      'CHIAMA SUBITO IL 118',
+      'NON MUOVERLA, A MENO CHE DOVE SI TROVA SIA IN PERICOLO',
+    ],
+    ['Torso', 'Torace', 'CHIAMA IL 118', 'CHIAMA SUBITO SE RESPIRA A FATICA O TOSSISCE SANGUE'],
+    [
+      'Right Thigh',
+      'Coscia',
+      'CHIAMA SUBITO IL 118',
+      'NON MUOVERLA: UNA COSCIA ROTTA PERDE MOLTO SANGUE',
+    ],
+  ])(
+    '%s opens "%s" with "%s" first under the header, which dials',
+    async (part, subtitle, call, first) => {
+      const page = await openHome();
+      const dials = recordDials(page);
+      await fractureOf(page, part);
+      await visible(page, subtitle);
+      await visible(page, first);
+      const header = await page
+        .getByTestId('screen-header')
+        .filter({ visible: true })
+        .boundingBox();
+      const control = page
+        .getByRole('button', { name: call, exact: true })
+        .filter({ visible: true });
+      const box = await control.boundingBox();
+      const line = await page
+        .getByText(first, { exact: true })
+        .filter({ visible: true })
+        .boundingBox();
+      if (!header || !box || !line) throw new Error('the page is not laid out');
+      expect(box.y).toBeGreaterThanOrEqual(header.y + header.height);
+      expect(box.y - (header.y + header.height)).toBeLessThan(20);
+      expect(line.y).toBeGreaterThan(box.y + box.height);
+      await page.waitForTimeout(300);
+      expect(dials).toEqual([]);
+      await control.click();
+      await waitUntil(() => expect(dials).not.toEqual([]));
+      expect(dials).toEqual(['tel:118']);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['Left Elbow', 'Gomito', 'NON RADDRIZZARLO E NON PIEGARLO MAI CON LA FORZA'],
+    ['Right Hand', 'Mano', 'TOGLI SUBITO GLI ANELLI, PRIMA CHE SI GONFI'],
+    ['Left Ankle', 'Caviglia', 'SE NON ESCE SENZA FORZARE, LASCIALO SLACCIATO'],
+  ])(
+    '%s opens "%s", no call, its splint advice down to the check below it',
+    async (part, subtitle, text) => {
+      const page = await openHome();
+      await fractureOf(page, part);
+      await visible(page, subtitle);
+      await visible(page, text);
+      expect(
+        await page
+          .getByRole('button', { name: /CHIAMA/ })
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+      const last = page
+        .getByText('Ricontrolla spesso: il gonfiore stringe le legature', { exact: true })
+        .filter({ visible: true });
+      await last.scrollIntoViewIfNeeded();
+      const box = await last.boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(
+        page.viewportSize()?.height ?? 0,
+      );
+      await page.context().close();
+    },
+  );
+
+  it('replaces a shoulder guide with the pelvis page', async () => {
     const page = await openHome();
     await fractureOf(page, 'Right Shoulder');
     await visible(page, 'Spalla');
     await goBackHome(page);
     await fractureOf(page, 'Pelvis');
-    await visible(page, 'Pelvis');
-    await visible(page, "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.");
+    await visible(page, 'Bacino');
     expect(await page.getByText('Spalla', { exact: true }).filter({ visible: true }).count()).toBe(
       0,
     );
-    await screenshot(page, 'fracture-notice');
+    expect(
+      await page.getByText('Segui i passaggi', { exact: true }).filter({ visible: true }).count(),
+    ).toBe(0);
     await page.context().close();
   });
 });

@@ -48,8 +48,28 @@ export const stingStates: [string, string[], string][] = [
   ['systemic', ['Non lo so', 'Si'], 'ALLERTA 118 O 112'],
 ];
 
+// The one-page fracture advice: a body part of each page, and a text it shows.
+export const fractureAdvicePages: [part: string, state: string, shown: string][] = [
+  ['Head', 'fracture-head', 'Testa'],
+  ['Neck', 'fracture-neck', 'Collo'],
+  ['Torso', 'fracture-chest', 'Torace'],
+  ['Pelvis', 'fracture-pelvis', 'Bacino'],
+  ['Right Elbow', 'fracture-elbow', 'Gomito'],
+  ['Left Hand', 'fracture-hand', 'Mano'],
+  ['Left Thigh', 'fracture-thigh', 'Coscia'],
+  ['Right Ankle', 'fracture-ankle', 'Caviglia'],
+];
+
+// Scrolls the page under the pointer to its end, for the last lines of a long page.
+export async function scrollToEnd(page: Page): Promise<void> {
+  const size = page.viewportSize();
+  await page.mouse.move((size?.width ?? 400) / 2, (size?.height ?? 800) * 0.6);
+  await page.mouse.wheel(0, 4000);
+  await holdsStill(page.locator('body'));
+}
+
 // Every screen and state after the introduction: home, the open drawer, the
-// chooser, the fracture notice, each step of each guide, the wound guide's
+// chooser, every fracture page and step, each step of each guide, the wound guide's
 // question and pages, every block of the sting tree, the viper guide, the kit
 // and an item's sheet, every page, the position card, the SOS sheet and the
 // two emergency tools.
@@ -64,14 +84,22 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
 
   await tapPart(page, 'Torso');
   await visit('chooser');
-  await click(page, 'Frattura');
-  await visible(page, "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.");
-  await visit('fracture-notice');
+
+  for (const [part, state, shown] of fractureAdvicePages) {
+    await openFromDrawer(page, 'Home', home);
+    await tapPart(page, part);
+    await click(page, 'Frattura');
+    await visible(page, shown);
+    await visit(state);
+    await scrollToEnd(page);
+    await visit(`${state}-end`);
+  }
 
   for (const [part, steps] of [
-    ['Left Shoulder', 4],
-    ['Right Leg', 2],
-    ['Left Wrist', 2],
+    ['Left Shoulder', 5],
+    ['Right Leg', 3],
+    ['Left Wrist', 3],
+    ['Right Forearm', 4],
   ] as const) {
     await openFromDrawer(page, 'Home', home);
     await tapPart(page, part);
@@ -82,11 +110,6 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
       if (step < steps) await click(page, 'Passaggio successivo');
     }
   }
-  await openFromDrawer(page, 'Home', home);
-  await tapPart(page, 'Right Forearm');
-  await click(page, 'Frattura');
-  await visible(page, 'Braccio');
-  await visit('forearm');
 
   // The wound guide: the question, both urgent pages, every care step.
   await openFromDrawer(page, 'Home', home);

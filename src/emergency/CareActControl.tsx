@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { careColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { useTexts, type TextKey } from '../i18n/i18n';
 import { buzzer } from '../platform/haptics';
+import { CareButton } from './CareButton';
 import { recordAct, undoAct, useCareLog, type CareAct, type CareEntry } from './careLog';
 import { clockTime, timeAgo, useCareClock, useCareNow } from './careTimes';
 import { useNotificationPermission } from './reminderAlerts';
@@ -34,32 +35,12 @@ const reminderOf: Partial<Record<CareAct, ReminderName>> = {
 };
 
 function ActButton({ label, size, onPress }: { label: string; size: number; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.act}
-    >
-      <FixedText style={[styles.actLabel, { fontSize: size }]}>{label}</FixedText>
-    </TouchableOpacity>
-  );
+  return <CareButton label={label} size={size} look="record" onPress={onPress} />;
 }
 
 function UndoButton({ size, onPress }: { size: number; onPress: () => void }) {
   const { t } = useTexts();
-  return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('care.undo')}
-      style={styles.undo}
-    >
-      <FixedText style={[styles.undoLabel, { fontSize: size }]}>{t('care.undo')}</FixedText>
-    </TouchableOpacity>
-  );
+  return <CareButton label={t('care.undo')} size={size} look="outlined" onPress={onPress} />;
 }
 
 // The entry just recorded by this control, while it can still be taken back.
@@ -236,20 +217,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: 6,
   },
-  act: {
-    minHeight: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: careColors.action,
-  },
-  actLabel: {
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: careColors.actionText,
-  },
   done: {
     minHeight: 48,
     flexDirection: 'row',
@@ -271,21 +238,6 @@ const styles = StyleSheet.create({
   },
   quiet: {
     color: careColors.quiet,
-  },
-  undo: {
-    minHeight: 48,
-    minWidth: 64,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: careColors.doneEdge,
-    backgroundColor: careColors.sheet,
-  },
-  undoLabel: {
-    fontWeight: 'bold',
-    color: careColors.text,
   },
   notice: {
     color: careColors.alert,

@@ -1,36 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { careColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { currentSizeScale } from '../frame/sizeScale';
 import { useTexts } from '../i18n/i18n';
+import { CareButton } from './CareButton';
 import { loadCareLog, startNewEmergency, useCareLog } from './careLog';
 import { DueReminders } from './DueReminders';
 import { startReminderSchedule } from './reminderAlerts';
-
-function OfferButton({
-  label,
-  size,
-  onPress,
-}: {
-  label: string;
-  size: number;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.offerButton}
-    >
-      <FixedText style={[styles.offerLabel, { fontSize: size }]}>{label}</FixedText>
-    </TouchableOpacity>
-  );
-}
 
 // Offered once per start, never done silently: an old log may still be the
 // only record of a tourniquet's time.
@@ -47,15 +26,23 @@ function OldLogOffer({ bottom, size }: { bottom: number; size: number }) {
     >
       <FixedText style={[styles.offerText, { fontSize: size }]}>{t('care.oldLog')}</FixedText>
       <View style={styles.offerButtons}>
-        <OfferButton
+        <CareButton
           label={t('care.oldLogClear')}
           size={size}
+          look="record"
+          grow
           onPress={() => {
             startNewEmergency();
             setAnswered(true);
           }}
         />
-        <OfferButton label={t('care.oldLogKeep')} size={size} onPress={() => setAnswered(true)} />
+        <CareButton
+          label={t('care.oldLogKeep')}
+          size={size}
+          look="record"
+          grow
+          onPress={() => setAnswered(true)}
+        />
       </View>
     </View>
   );
@@ -99,17 +86,5 @@ const styles = StyleSheet.create({
   offerButtons: {
     flexDirection: 'row',
     gap: 8,
-  },
-  offerButton: {
-    flex: 1,
-    minHeight: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: careColors.action,
-  },
-  offerLabel: {
-    fontWeight: 'bold',
-    color: careColors.actionText,
   },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { careColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { useTexts, type TextKey } from '../i18n/i18n';
 import { buzzer } from '../platform/haptics';
+import { CareButton } from './CareButton';
 import { dismissReminder, recordAct, useCareLog, type CareAct } from './careLog';
 import { clockTime, useCareNow, useWakeUps } from './careTimes';
 import { reminderTexts } from './reminderAlerts';
@@ -27,34 +28,6 @@ export function useDueReminders(): { due: Reminder[]; now: number } {
   return { due: dueReminders(log, now), now };
 }
 
-function Button({
-  label,
-  size,
-  filled,
-  onPress,
-}: {
-  label: string;
-  size: number;
-  filled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.button, filled ? styles.filled : styles.outlined]}
-    >
-      <FixedText
-        style={[styles.buttonLabel, filled ? styles.filledLabel : null, { fontSize: size }]}
-      >
-        {label}
-      </FixedText>
-    </TouchableOpacity>
-  );
-}
-
 // One reminder that fell due, with the act it asks for and a button to put it away.
 export function DueReminder({ reminder, size }: { reminder: Reminder; size: number }) {
   const { t } = useTexts();
@@ -68,16 +41,18 @@ export function DueReminder({ reminder, size }: { reminder: Reminder; size: numb
         {clockTime(reminder.dueAt)}
       </FixedText>
       <View style={styles.buttons}>
-        <Button
+        <CareButton
           label={t(answer.label)}
           size={size * 0.9}
-          filled
+          look="onAlert"
+          grow
           onPress={() => recordAct(answer.act)}
         />
-        <Button
+        <CareButton
           label={t('care.ok')}
           size={size * 0.9}
-          filled={false}
+          look="outlinedOnAlert"
+          grow
           onPress={() => dismissReminder(reminder.name)}
         />
       </View>
@@ -142,29 +117,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 8,
     marginTop: 4,
-  },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: careColors.alertText,
-  },
-  filled: {
-    backgroundColor: careColors.alertText,
-  },
-  outlined: {
-    backgroundColor: careColors.alert,
-  },
-  buttonLabel: {
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: careColors.alertText,
-  },
-  filledLabel: {
-    color: careColors.alert,
   },
 });

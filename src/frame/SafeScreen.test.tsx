@@ -29,7 +29,12 @@ const drawerScreens: DrawerScreen[] = [
   [
     'Fracture',
     { bodyPartName: 'Torso' },
-    "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.",
+    "FERITA O OSSO CHE ESCE: COPRI CON GARZA STERILE, NON SPINGERE MAI DENTRO L'OSSO",
+  ],
+  [
+    'Fracture',
+    { bodyPartName: 'Left Ankle' },
+    'Ricontrolla spesso: il gonfiore stringe le legature',
   ],
   ['Settings', undefined, 'English'],
   ['Help', undefined, 'Pagina in lavorazione...'],

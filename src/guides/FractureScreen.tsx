@@ -8,23 +8,52 @@ import { SafeScreen } from '../frame/SafeScreen';
 import { bodyPartIcon, ScreenHeader } from '../frame/ScreenHeader';
 import { sizeAtBuild } from '../frame/sizeScale';
 import { useTexts } from '../i18n/i18n';
-import { Forearms, Legs, Shoulders, Wrists } from './fracture/guides';
+import {
+  Ankles,
+  Elbows,
+  Forearms,
+  Hands,
+  Head,
+  Legs,
+  Neck,
+  Pelvis,
+  Shoulders,
+  Thighs,
+  Torso,
+  Wrists,
+} from './fracture/guides';
 
 const shoulders = <Shoulders />;
+const elbows = <Elbows />;
 const forearms = <Forearms />;
-const legs = <Legs />;
 const wrists = <Wrists />;
+const hands = <Hands />;
+const thighs = <Thighs />;
+const legs = <Legs />;
+const ankles = <Ankles />;
 
-// Matched exactly; both sides of a limb share one guide.
-const fractureGuides: Partial<Record<BodyPartName, ReactElement>> = {
+// Matched exactly; both sides of a limb share one page. Every body part has one.
+const fractureGuides: Record<BodyPartName, ReactElement> = {
+  Head: <Head />,
+  Neck: <Neck />,
+  Torso: <Torso />,
+  Pelvis: <Pelvis />,
   'Left Shoulder': shoulders,
   'Right Shoulder': shoulders,
+  'Left Elbow': elbows,
+  'Right Elbow': elbows,
   'Left Forearm': forearms,
   'Right Forearm': forearms,
-  'Left Leg': legs,
-  'Right Leg': legs,
   'Left Wrist': wrists,
   'Right Wrist': wrists,
+  'Left Hand': hands,
+  'Right Hand': hands,
+  'Left Thigh': thighs,
+  'Right Thigh': thighs,
+  'Left Leg': legs,
+  'Right Leg': legs,
+  'Left Ankle': ankles,
+  'Right Ankle': ankles,
 };
 
 export function guideFor(bodyPartName: BodyPartName | undefined): ReactElement | undefined {
@@ -40,7 +69,7 @@ export function FractureScreen({ route }: AppDrawerScreenProps<'Fracture'>) {
   return guide ?? <Notice subtitle={typeof name === 'string' ? name : ''} />;
 }
 
-// For a body part that has no guide yet.
+// For a name that is no body part, or none at all.
 function Notice({ subtitle }: { subtitle: string }) {
   const { t } = useTexts();
   const textSize = sizeAtBuild(0.024);

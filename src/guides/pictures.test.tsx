@@ -7,6 +7,17 @@ import { BondageShoulder4 } from './fracture/pictures/BondageShoulder4';
 import { BondageLeg1 } from './fracture/pictures/BondageLeg1';
 import { BondageWrist1 } from './fracture/pictures/BondageWrist1';
 import { BondageWrist2 } from './fracture/pictures/BondageWrist2';
+import { BondageLeg2 } from './fracture/pictures/BondageLeg2';
+import { ForearmSplint } from './fracture/pictures/ForearmSplint';
+import { ForearmTied } from './fracture/pictures/ForearmTied';
+import { ArmSling } from './fracture/pictures/ArmSling';
+import { CheckHand } from './fracture/pictures/CheckHand';
+import { CheckFoot } from './fracture/pictures/CheckFoot';
+import { LyingStill } from './fracture/pictures/LyingStill';
+import { HalfSitting } from './fracture/pictures/HalfSitting';
+import { LegToLeg } from './fracture/pictures/LegToLeg';
+import { HandBall } from './fracture/pictures/HandBall';
+import { AnkleSplint } from './fracture/pictures/AnkleSplint';
 import { BondageSnakeBite } from './snake/pictures/BondageSnakeBite';
 import { SnakeBite } from './snake/pictures/SnakeBite';
 import { SnakeBiteVenoumous } from './snake/pictures/SnakeBiteVenoumous';
@@ -114,6 +125,71 @@ const pictures: DrawingRow[] = [
     name: 'WoundBlister',
     Drawing: WoundBlister,
     viewBox: '0 0 2000 1600',
+    width: '80%',
+    height: '80%',
+  },
+  {
+    name: 'BondageLeg2',
+    Drawing: BondageLeg2,
+    viewBox: '0 0 2579.2349 1666.6108',
+    width: '80%',
+    height: '80%',
+  },
+  {
+    name: 'ForearmSplint',
+    Drawing: ForearmSplint,
+    viewBox: '0 0 2000 1600',
+    width: '80%',
+    height: '80%',
+  },
+  {
+    name: 'ForearmTied',
+    Drawing: ForearmTied,
+    viewBox: '0 0 2000 1600',
+    width: '80%',
+    height: '80%',
+  },
+  {
+    name: 'ArmSling',
+    Drawing: ArmSling,
+    viewBox: '0 0 2042.1888 2180',
+    width: '80%',
+    height: '80%',
+  },
+  {
+    name: 'CheckHand',
+    Drawing: CheckHand,
+    viewBox: '1000 120 1000 1050',
+    width: '80%',
+    height: '80%',
+  },
+  {
+    name: 'CheckFoot',
+    Drawing: CheckFoot,
+    viewBox: '1500 60 1079 1300',
+    width: '80%',
+    height: '80%',
+  },
+  {
+    name: 'LyingStill',
+    Drawing: LyingStill,
+    viewBox: '0 150 2000 800',
+    width: '80%',
+    height: '80%',
+  },
+  {
+    name: 'HalfSitting',
+    Drawing: HalfSitting,
+    viewBox: '0 300 2000 1050',
+    width: '80%',
+    height: '80%',
+  },
+  { name: 'LegToLeg', Drawing: LegToLeg, viewBox: '0 250 2000 750', width: '80%', height: '80%' },
+  { name: 'HandBall', Drawing: HandBall, viewBox: '0 300 2000 1000', width: '80%', height: '80%' },
+  {
+    name: 'AnkleSplint',
+    Drawing: AnkleSplint,
+    viewBox: '0 0 2000 1400',
     width: '80%',
     height: '80%',
   },

@@ -139,7 +139,14 @@ const walk: Step[] = [
         }),
       ),
   ],
-  ['fracture notice', (app) => fracture(app, 'Torso')],
+  // No body part: the notice.
+  ['fracture notice', (app) => fracture(app, '' as BodyPartName)],
+  ['head page', (app) => fracture(app, 'Head')],
+  ['chest page', (app) => fracture(app, 'Torso')],
+  ['thigh page', (app) => fracture(app, 'Left Thigh')],
+  ['elbow page', (app) => fracture(app, 'Right Elbow')],
+  ['hand page', (app) => fracture(app, 'Left Hand')],
+  ['ankle page', (app) => fracture(app, 'Right Ankle')],
   ['shoulder guide', (app) => fracture(app, 'Left Shoulder')],
   ['shoulder guide, step 4', (_, words) => [1, 2, 3].forEach(() => press(words.next))],
   ['leg guide', (app) => fracture(app, 'Right Leg')],
@@ -236,19 +243,45 @@ describe('every screen', () => {
       ['chooser', ['Select injury type', 'Fracture', 'Wound', 'Sting', 'Bite', 'Go back', 'Torso']],
       ['fracture notice', ['We will update this section soon too. We apologise for the wait.']],
       [
+        'head page',
+        ['Head', 'CALL 118 NOW', "DON'T MOVE THE PERSON UNLESS THEY ARE IN DANGER WHERE THEY LIE"],
+      ],
+      [
+        'chest page',
+        [
+          'Chest',
+          'CALL 118',
+          'Let them find the position in which they breathe best, usually half sitting',
+        ],
+      ],
+      ['thigh page', ['Thigh', "DON'T MOVE THEM: A BROKEN THIGH LOSES A LOT OF BLOOD"]],
+      ['elbow page', ['Elbow', 'NEVER STRAIGHTEN OR BEND IT BY FORCE']],
+      ['hand page', ['Hand', 'TAKE OFF RINGS AT ONCE, BEFORE IT SWELLS']],
+      ['ankle page', ['Ankle', "IF IT WON'T COME OFF WITHOUT FORCE, LEAVE IT ON, UNLACED"]],
+      [
         'shoulder guide',
-        ['Follow the steps', 'Shoulder', 'Take a sweatshirt or jacket', 'Step 1 of 4'],
+        ['Follow the steps', 'Shoulder', 'Take a sweatshirt or jacket', 'Step 1 of 5'],
       ],
       [
         'shoulder guide, step 4',
-        ['Tie the two sleeves with a bow or knot behind the neck', 'Step 4 of 4'],
+        ['Tie the two sleeves with a bow or knot behind the neck', 'Step 4 of 5'],
       ],
       [
         'leg guide',
-        ['NEVER TRY TO REALIGN THE FRACTURE.', 'Photo not available, I will update this'],
+        [
+          'NEVER TRY TO REALIGN THE FRACTURE.',
+          'Fix them to the leg with medical tape or a self-adhesive bandage',
+        ],
       ],
       ['wrist guide', ['Secure everything with a self-adhesive bandage or medical tape']],
-      ['forearm guide', ['Arm', 'Follow the steps']],
+      [
+        'forearm guide',
+        [
+          'Arm',
+          'Follow the steps',
+          'Trekking poles, a rolled sleeping mat or map, or sticks will do',
+        ],
+      ],
       [
         'sting question',
         ['Have you been stung by a wasp or similar?', 'Are you allergic?', 'Yes', "I don't know"],

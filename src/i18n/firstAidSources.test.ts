@@ -18,6 +18,38 @@ function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// The fracture pages' own instructions; the guides' old steps are not ours.
+const fractureInstructions = [
+  'openWound',
+  'checkFingers',
+  'checkToes',
+  'loosen',
+  'checkAgain',
+  'forearmPad',
+  'forearmWhat',
+  'forearmTie',
+  'forearmSling',
+  'stillDanger',
+  'headInLine',
+  'keepWarmStill',
+  'vomit',
+  'torsoCallWhen',
+  'torsoBack',
+  'torsoPosition',
+  'keepWarm',
+  'thighStill',
+  'thighMoved',
+  'elbowForce',
+  'elbowAsFound',
+  'elbowBent',
+  'elbowStraight',
+  'rings',
+  'handBall',
+  'handSplint',
+  'ankleBoot',
+  'ankleBootStuck',
+  'ankleMat',
+] as const satisfies readonly (keyof Catalogue['fracture'])[];
 // The coach's and the signal's own instructions; the rest of their rooms are
 // counts, times and the controls' names.
 const coachInstructions = [
@@ -36,6 +68,7 @@ const beaconInstructions = ['distress', 'distressHow', 'reply', 'replyHow', 'low
 function instructions(catalogue: Catalogue): string[] {
   const { sting, viper, care, sos, cpr, beacon } = catalogue;
   return [
+    ...fractureInstructions.map((key) => catalogue.fracture[key]),
     ...Object.entries(catalogue.wound)
       .filter(([key]) => !notInstructions.has(key))
       .map(([, text]) => text),

@@ -170,11 +170,11 @@ describe('the language choice', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
-    expect(screen.getByLabelText('Step 3 of 4')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Step 3 of 5')).toBeOnTheScreen();
 
     act(() => chooseLanguage('it'));
     await settle();
-    expect(screen.getByLabelText('Passaggio 3 di 4')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Passaggio 3 di 5')).toBeOnTheScreen();
     expect(screen.getByText('Spalla')).toBeOnTheScreen();
   });
 

@@ -245,13 +245,13 @@ describe('the position card after a call', () => {
     );
     press('Passaggio successivo');
     press('Passaggio successivo');
-    expect(screen.getByLabelText('Passaggio 3 di 4')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Passaggio 3 di 5')).toBeOnTheScreen();
 
     act(() => showPositionCard());
     await settle();
     expectTexts(hereFigures);
     await close();
-    expect(screen.getByLabelText('Passaggio 3 di 4')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Passaggio 3 di 5')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('Fracture');
   });
 });

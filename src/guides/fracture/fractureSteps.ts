@@ -1,50 +1,91 @@
+import { ArmSling } from './pictures/ArmSling';
 import { BondageLeg1 } from './pictures/BondageLeg1';
+import { BondageLeg2 } from './pictures/BondageLeg2';
 import { BondageShoulder1 } from './pictures/BondageShoulder1';
 import { BondageShoulder2 } from './pictures/BondageShoulder2';
 import { BondageShoulder3 } from './pictures/BondageShoulder3';
 import { BondageShoulder4 } from './pictures/BondageShoulder4';
 import { BondageWrist1 } from './pictures/BondageWrist1';
 import { BondageWrist2 } from './pictures/BondageWrist2';
-import { instruction, type StepLine, type StepPage } from '../steps/steps';
+import { CheckFoot } from './pictures/CheckFoot';
+import { CheckHand } from './pictures/CheckHand';
+import { ForearmSplint } from './pictures/ForearmSplint';
+import { ForearmTied } from './pictures/ForearmTied';
+import { instruction, warning, type StepLine, type StepPage } from '../steps/steps';
 
-const noRealign: StepLine = {
-  text: 'fracture.noRealign',
-  role: 'warning',
-};
-const fixAboveAndBelow: StepLine = {
-  text: 'fracture.fixAboveAndBelow',
-  role: 'warning',
-};
+const noRealign = warning('fracture.noRealign');
+const fixAboveAndBelow = warning('fracture.fixAboveAndBelow');
+export const openWound = warning('fracture.openWound');
+
+// After any splint: what lies below it must stay warm, pink and feeling; the
+// ties are loosened if not, and swelling can tighten them later.
+export const checkFingers: readonly StepLine[] = [
+  instruction('fracture.checkFingers'),
+  warning('fracture.loosen'),
+  instruction('fracture.checkAgain'),
+];
+export const checkToes: readonly StepLine[] = [
+  instruction('fracture.checkToes'),
+  warning('fracture.loosen'),
+  instruction('fracture.checkAgain'),
+];
 
 export const shoulderSteps: readonly StepPage[] = [
-  { number: '1', picture: BondageShoulder1, lines: [instruction('fracture.shoulderTake')] },
+  {
+    number: '1',
+    picture: BondageShoulder1,
+    lines: [openWound, instruction('fracture.shoulderTake')],
+  },
   { number: '2', picture: BondageShoulder2, lines: [instruction('fracture.shoulderFold')] },
   { number: '3', picture: BondageShoulder3, lines: [instruction('fracture.shoulderPlace')] },
   { number: '4', picture: BondageShoulder4, lines: [instruction('fracture.shoulderTie')] },
+  { number: '5', picture: CheckHand, lines: checkFingers },
 ];
 
 export const legSteps: readonly StepPage[] = [
   {
     number: '1',
     picture: BondageLeg1,
-    lines: [noRealign, instruction('fracture.legSplints'), fixAboveAndBelow],
+    lines: [noRealign, openWound, instruction('fracture.legSplints'), fixAboveAndBelow],
   },
   {
     number: '2',
-    picture: { notice: 'fracture.noPhoto' },
+    picture: BondageLeg2,
     lines: [instruction('fracture.legFix'), fixAboveAndBelow],
   },
+  { number: '3', picture: CheckFoot, lines: checkToes },
 ];
 
 export const wristSteps: readonly StepPage[] = [
   {
     number: '1',
     picture: BondageWrist1,
-    lines: [noRealign, instruction('fracture.wristSplints'), fixAboveAndBelow],
+    lines: [noRealign, openWound, instruction('fracture.wristSplints'), fixAboveAndBelow],
   },
   {
     number: '2',
     picture: BondageWrist2,
     lines: [instruction('fracture.wristFix'), fixAboveAndBelow],
   },
+  { number: '3', picture: CheckHand, lines: checkFingers },
+];
+
+export const forearmSteps: readonly StepPage[] = [
+  {
+    number: '1',
+    picture: ForearmSplint,
+    lines: [
+      noRealign,
+      openWound,
+      instruction('fracture.forearmPad'),
+      instruction('fracture.forearmWhat'),
+    ],
+  },
+  {
+    number: '2',
+    picture: ForearmTied,
+    lines: [instruction('fracture.forearmTie'), fixAboveAndBelow],
+  },
+  { number: '3', picture: ArmSling, lines: [instruction('fracture.forearmSling')] },
+  { number: '4', picture: CheckHand, lines: checkFingers },
 ];

@@ -1,7 +1,16 @@
-import { legSteps, shoulderSteps, wristSteps } from './fractureSteps';
-import { sizeAtBuild } from '../../frame/sizeScale';
-import { SafeScreen } from '../../frame/SafeScreen';
-import { GuideHeader, StepGuide } from '../steps/StepGuide';
+import {
+  ankleAdvice,
+  elbowAdvice,
+  handAdvice,
+  headAdvice,
+  neckAdvice,
+  pelvisAdvice,
+  thighAdvice,
+  torsoAdvice,
+} from './fractureAdvice';
+import { FractureAdvicePage } from './FractureAdvicePage';
+import { forearmSteps, legSteps, shoulderSteps, wristSteps } from './fractureSteps';
+import { StepGuide } from '../steps/StepGuide';
 
 export function Shoulders() {
   return <StepGuide subtitle="fracture.shoulder" steps={shoulderSteps} />;
@@ -15,12 +24,38 @@ export function Wrists() {
   return <StepGuide subtitle="fracture.wrist" steps={wristSteps} />;
 }
 
-// Placeholder: no forearm steps exist yet.
 export function Forearms() {
-  const textSize = sizeAtBuild(0.024);
-  return (
-    <SafeScreen>
-      <GuideHeader subtitle="fracture.forearm" textSize={textSize} />
-    </SafeScreen>
-  );
+  return <StepGuide subtitle="fracture.forearm" steps={forearmSteps} />;
+}
+
+export function Head() {
+  return <FractureAdvicePage advice={headAdvice} />;
+}
+
+export function Neck() {
+  return <FractureAdvicePage advice={neckAdvice} />;
+}
+
+export function Torso() {
+  return <FractureAdvicePage advice={torsoAdvice} />;
+}
+
+export function Pelvis() {
+  return <FractureAdvicePage advice={pelvisAdvice} />;
+}
+
+export function Elbows() {
+  return <FractureAdvicePage advice={elbowAdvice} />;
+}
+
+export function Hands() {
+  return <FractureAdvicePage advice={handAdvice} />;
+}
+
+export function Thighs() {
+  return <FractureAdvicePage advice={thighAdvice} />;
+}
+
+export function Ankles() {
+  return <FractureAdvicePage advice={ankleAdvice} />;
 }

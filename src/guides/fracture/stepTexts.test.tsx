@@ -15,7 +15,7 @@ type Colour = 'black' | typeof red;
 type Words = [italian: string, english: string];
 type Line = [italian: string, english: string, colour: Colour];
 type Shown = [text: string, colour: Colour];
-type Guide = [bodyPart: BodyPartName, subtitle: Words, steps: { notice?: Words; lines: Line[] }[]];
+type Guide = [bodyPart: BodyPartName, subtitle: Words, steps: { lines: Line[] }[]];
 
 const noRealign: Line = [
   'NON CERCARE MAI DI RIALLINEARE LA FRATTURA.',
@@ -28,13 +28,48 @@ const fixAboveAndBelow: Line = [
   red,
 ];
 
+const openWound: Line = [
+  "FERITA O OSSO CHE ESCE: COPRI CON GARZA STERILE, NON SPINGERE MAI DENTRO L'OSSO",
+  'A WOUND OR BONE SHOWING: COVER IT WITH STERILE GAUZE, NEVER PUSH THE BONE BACK IN',
+  red,
+];
+const loosen: Line = ['SE NON È COSÌ, ALLENTA LE LEGATURE', 'IF NOT, LOOSEN THE TIES', red];
+const checkAgain: Line = [
+  'Ricontrolla spesso: il gonfiore stringe le legature',
+  'Check again often: swelling tightens the ties',
+  'black',
+];
+// The last step of every guide: what lies below the splint.
+const checkFingers = {
+  lines: [
+    [
+      'Controlla le dita: devono restare calde, rosa e sentire il tocco',
+      'Check the fingers: they must stay warm, pink and feel your touch',
+      'black',
+    ],
+    loosen,
+    checkAgain,
+  ] satisfies Line[],
+};
+const checkToes = {
+  lines: [
+    [
+      'Controlla le dita del piede: devono restare calde, rosa e sentire il tocco',
+      'Check the toes: they must stay warm, pink and feel your touch',
+      'black',
+    ],
+    loosen,
+    checkAgain,
+  ] satisfies Line[],
+};
+
 // Every text of every step, written out, with the colour it must be drawn in.
 const guides: Guide[] = [
   [
     'Left Shoulder',
     ['Spalla', 'Shoulder'],
     [
-      { lines: [['Prendi una felpa o giacca', 'Take a sweatshirt or jacket', 'black']] },
+      { lines: [openWound, ['Prendi una felpa o giacca', 'Take a sweatshirt or jacket', 'black']] },
       { lines: [['Piegala a metà per il lato lungo', 'Fold it in half lengthwise', 'black']] },
       {
         lines: [
@@ -54,6 +89,7 @@ const guides: Guide[] = [
           ],
         ],
       },
+      checkFingers,
     ],
   ],
   [
@@ -63,6 +99,7 @@ const guides: Guide[] = [
       {
         lines: [
           noRealign,
+          openWound,
           [
             'Poni due legnetti spessi e lunghi oppure due bastoncini da trekking ai lati della gamba fratturata',
             'Place two thick, long sticks or two trekking poles on either side of the fractured leg',
@@ -72,7 +109,6 @@ const guides: Guide[] = [
         ],
       },
       {
-        notice: ['Foto non disponibile, aggiornerò', 'Photo not available, I will update this'],
         lines: [
           [
             "Fissali alla gamba con l'aiuto di cerotto medi o o benda autoadesiva",
@@ -82,6 +118,7 @@ const guides: Guide[] = [
           fixAboveAndBelow,
         ],
       },
+      checkToes,
     ],
   ],
   [
@@ -91,6 +128,7 @@ const guides: Guide[] = [
       {
         lines: [
           noRealign,
+          openWound,
           [
             'Poni due legnetti spessi ai lati del polso fratturato',
             'Place two thick sticks on either side of the fractured wrist',
@@ -109,6 +147,49 @@ const guides: Guide[] = [
           fixAboveAndBelow,
         ],
       },
+      checkFingers,
+    ],
+  ],
+  [
+    'Right Forearm',
+    ['Braccio', 'Arm'],
+    [
+      {
+        lines: [
+          noRealign,
+          openWound,
+          [
+            'Imbottisci il braccio con un indumento e metti ai lati due stecche, dal gomito alle nocche',
+            'Pad the arm with clothing and lay two splints along it, from the elbow to the knuckles',
+            'black',
+          ],
+          [
+            'Vanno bene bastoncini da trekking, un materassino o una cartina arrotolati, legnetti',
+            'Trekking poles, a rolled sleeping mat or map, or sticks will do',
+            'black',
+          ],
+        ],
+      },
+      {
+        lines: [
+          [
+            'Fissale con la benda autoadesiva o dei lacci, vicino al gomito e al polso',
+            'Tie them on with the self-adhesive bandage or cords, near the elbow and the wrist',
+            'black',
+          ],
+          fixAboveAndBelow,
+        ],
+      },
+      {
+        lines: [
+          [
+            'Appendi il braccio al collo con una giacca, le maniche legate dietro al collo',
+            'Hang the arm from the neck in a jacket, its sleeves tied behind the neck',
+            'black',
+          ],
+        ],
+      },
+      checkFingers,
     ],
   ],
 ];
@@ -152,10 +233,7 @@ describe.each(guides)('the %s guide', (bodyPart, subtitle, steps) => {
           pick(language, [italian, english]),
           colour,
         ]);
-        const expected: Shown[] = step.notice
-          ? [[pick(language, step.notice), 'black'], ...lines]
-          : lines;
-        expect(shownLines(language)).toEqual(expected);
+        expect(shownLines(language)).toEqual(lines);
         const next = screen.queryByRole('button', { name: pick(language, nextStep) });
         if (index < steps.length - 1) fireEvent.press(next ?? screen.getByText('missing next'));
         else expect(next).toBeNull();

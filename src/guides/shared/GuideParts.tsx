@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { CallControl } from '../../emergency/CallControl';
+import { guideColors } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
+import { Glyph } from '../../frame/Glyph';
 
 // The boxes and bold lines that the sting tree and the wound guide share.
 type BoxProps = {
@@ -32,6 +35,36 @@ export function Line({ children, size, color, align }: LineProps) {
     </FixedText>
   );
 }
+
+type CallBoxProps = {
+  // Already in the language shown, with the number the control dials.
+  text: string;
+  textSize: number;
+  iconSize: number;
+};
+
+// The red call box of the wound and fracture guides: its screen-reader name is
+// the text it shows.
+export function CallBox({ text, textSize, iconSize }: CallBoxProps) {
+  return (
+    <CallControl texts={[text]} activeOpacity={0.4} style={[guideBoxStyles.box, styles.call]}>
+      <Line size={textSize} color="white" align="center">
+        {text}
+      </Line>
+      <Glyph name="phone-dial" size={iconSize} />
+    </CallControl>
+  );
+}
+
+const styles = StyleSheet.create({
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: guideColors.red,
+  },
+});
 
 export const guideBoxStyles = StyleSheet.create({
   box: {

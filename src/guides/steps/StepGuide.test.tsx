@@ -58,6 +58,24 @@ function pageWidthAround(element: ReactTestInstance): number | undefined {
   return StyleSheet.flatten(page?.props.style)?.width as number | undefined;
 }
 
+function stepShownIn(language: Language) {
+  const name = language === 'it' ? /^Passaggio \d di \d$/ : /^Step \d of \d$/;
+  return screen.getByRole('image', { name }).props.accessibilityLabel;
+}
+
+// The picture drawn on the step page that holds a text.
+function pictureOnPage(text: string): string | undefined {
+  const page = ancestorWithStyle(
+    screen.getByText(text),
+    (style) => typeof style.width === 'number',
+  );
+  const step = page?.findAll(
+    (node) =>
+      typeof node.type === 'function' && /^Bondage|^Check|^Forearm|^Arm/.test(node.type.name),
+  );
+  return step?.[0]?.type instanceof Function ? step[0].type.name : undefined;
+}
+
 const next = () => screen.queryByRole('button', { name: 'Passaggio successivo' });
 const previous = () => screen.queryByRole('button', { name: 'Passaggio precedente' });
 
@@ -69,15 +87,15 @@ describe('StepGuide', () => {
   it('opens at step 1 and never goes before the first or past the last step', async () => {
     const app = await renderApp();
     openFracture(app, 'Right Shoulder');
-    expect(stepShown()).toBe('Passaggio 1 di 4');
+    expect(stepShown()).toBe('Passaggio 1 di 5');
     expect(previous()).toBeNull();
-    for (const step of [2, 3, 4]) {
+    for (const step of [2, 3, 4, 5]) {
       fireEvent.press(next() ?? screen.getByText('missing next'));
-      expect(stepShown()).toBe(`Passaggio ${step} di 4`);
+      expect(stepShown()).toBe(`Passaggio ${step} di 5`);
     }
     expect(next()).toBeNull();
     fireEvent.press(previous() ?? screen.getByText('missing previous'));
-    expect(stepShown()).toBe('Passaggio 3 di 4');
+    expect(stepShown()).toBe('Passaggio 4 di 5');
   });
 
   it.each(languages)('in %s lets screen readers read the step in view only', async (language) => {
@@ -99,8 +117,8 @@ describe('StepGuide', () => {
     openFracture(app, 'Left Wrist');
     const scroller = screen.UNSAFE_getByProps({ pagingEnabled: true });
     fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
-    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
-    expect(stepShown()).toBe('Passaggio 2 di 2');
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(stepShown()).toBe('Passaggio 3 di 3');
     expect(next()).toBeNull();
   });
 
@@ -113,10 +131,10 @@ describe('StepGuide', () => {
       'Left Shoulder',
     ] as const) {
       openFracture(app, side);
-      expect(stepShown()).toBe('Passaggio 1 di 4');
+      expect(stepShown()).toBe('Passaggio 1 di 5');
       fireEvent.press(next() ?? screen.getByText('missing next'));
       fireEvent.press(next() ?? screen.getByText('missing next'));
-      expect(stepShown()).toBe('Passaggio 3 di 4');
+      expect(stepShown()).toBe('Passaggio 3 di 5');
     }
   });
 
@@ -134,10 +152,10 @@ describe('StepGuide', () => {
       scrollTo(x);
       seen.push(stepShown());
     }
-    expect(seen).toEqual(Array(6).fill('Passaggio 2 di 4'));
+    expect(seen).toEqual(Array(6).fill('Passaggio 2 di 5'));
     // Once there, swipes are followed again.
     scrollTo(800);
-    expect(stepShown()).toBe('Passaggio 3 di 4');
+    expect(stepShown()).toBe('Passaggio 3 di 5');
     expect(previous()).not.toBeNull();
   });
 
@@ -149,7 +167,7 @@ describe('StepGuide', () => {
     fireEvent.press(next() ?? screen.getByText('missing next'));
     fireEvent(scroller, 'scrollBeginDrag');
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    expect(stepShown()).toBe('Passaggio 1 di 4');
+    expect(stepShown()).toBe('Passaggio 1 di 5');
   });
 
   it('lays every page out at the window width from the first frame of each visit', async () => {
@@ -160,7 +178,7 @@ describe('StepGuide', () => {
     for (const side of ['Left Wrist', 'Right Wrist'] as const) {
       openFracture(app, side);
       // No layout event has arrived yet for this visit's swiper.
-      for (const number of ['1', '2']) {
+      for (const number of ['1', '2', '3']) {
         expect(pageWidthAround(screen.getByText(number, { includeHiddenElements: true }))).toBe(
           360,
         );
@@ -182,36 +200,36 @@ describe('StepGuide', () => {
   });
 
   it.each(languages)(
-    'in %s shows the leg notice in place of the missing picture, with its two lines',
+    'in %s shows a picture on every leg step, where step 2 once had a notice',
     async (language) => {
       const app = await renderApp();
       act(() => showLanguage(language));
       openFracture(app, 'Left Leg');
-      // Both pages are laid out; the one off screen is hidden from screen readers.
+      // Every page is laid out; the ones off screen are hidden from screen readers.
       const all = { includeHiddenElements: true };
       expect(screen.getAllByText(pick(language, warning), all)).toHaveLength(2);
       expect(screen.getAllByText(pick(language, noRealign), all)).toHaveLength(1);
-      expect(screen.queryByText(pick(language, noPhoto))).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: pick(language, nextStep) }));
-      expect(screen.getByText(pick(language, noPhoto))).toBeOnTheScreen();
+      expect(stepShownIn(language)).toBe(language === 'it' ? 'Passaggio 2 di 3' : 'Step 2 of 3');
       expect(screen.getByText(pick(language, legFix))).toBeOnTheScreen();
       expect(screen.getByText(pick(language, warning))).toBeOnTheScreen();
+      expect(screen.queryByText(pick(language, noPhoto), all)).toBeNull();
+      expect(pictureOnPage(pick(language, legFix))).toBe('BondageLeg2');
     },
   );
 
   it.each([
-    ['it', 'Braccio', 'Segui i passaggi', /^Passaggio/],
-    ['en', 'Arm', 'Follow the steps', /^Step|step$/],
+    ['it', 'Braccio', 'Segui i passaggi', 'Passaggio 1 di 4'],
+    ['en', 'Arm', 'Follow the steps', 'Step 1 of 4'],
   ] as const)(
-    'in %s shows only the header, "%s", and "%s" for the forearm',
-    async (language, subtitle, followSteps, stepName) => {
+    'in %s opens the forearm guide "%s" under "%s" at its first of four steps',
+    async (language, subtitle, followSteps, position) => {
       const app = await renderApp();
       act(() => showLanguage(language));
       openFracture(app, 'Right Forearm');
       expect(screen.getByText(subtitle)).toBeOnTheScreen();
       expect(screen.getByText(followSteps)).toBeOnTheScreen();
-      expect(screen.queryByLabelText(stepName)).toBeNull();
-      expect(screen.queryByRole('button', { name: stepName })).toBeNull();
+      expect(stepShownIn(language)).toBe(position);
     },
   );
 });

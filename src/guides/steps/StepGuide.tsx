@@ -11,7 +11,7 @@ import { sizeAtBuild } from '../../frame/sizeScale';
 import { CareActControl } from '../../emergency/CareActControl';
 import { useTexts, type TextKey } from '../../i18n/i18n';
 import { useScreenKeptOn } from '../../platform/keepAwake';
-import type { StepPage } from './steps';
+import type { StepLine, StepPage } from './steps';
 import { StepSwiper } from './StepSwiper';
 
 type HeaderProps = { subtitle: TextKey; textSize: number };
@@ -28,6 +28,24 @@ export function GuideHeader({ subtitle, textSize }: HeaderProps) {
   );
 }
 
+// Bold and centred, one under another; warnings in the alarm red. The step
+// pages and the one-page fracture advice draw their lines through this.
+export function StepLines({ lines, textSize }: { lines: readonly StepLine[]; textSize: number }) {
+  const { t } = useTexts();
+  return (
+    <>
+      {lines.map((line) => (
+        <FixedText
+          key={line.text}
+          style={[styles.line, line.role === 'warning' && styles.warning, { fontSize: textSize }]}
+        >
+          {t(line.text)}
+        </FixedText>
+      ))}
+    </>
+  );
+}
+
 type StepProps = {
   step: StepPage;
   textSize: number;
@@ -36,28 +54,14 @@ type StepProps = {
 };
 
 export function Step({ step, textSize, children }: StepProps) {
-  const { t } = useTexts();
-  const Picture = 'notice' in step.picture ? null : step.picture;
+  const Picture = step.picture;
   return (
     <View style={stepStyles.step}>
       <FixedText style={[stepStyles.number, { fontSize: textSize }]}>{step.number}</FixedText>
       <View style={styles.pictureFrame}>
-        {Picture ? (
-          <Picture />
-        ) : (
-          <FixedText style={[styles.notice, { fontSize: textSize }]}>
-            {'notice' in step.picture ? t(step.picture.notice) : ''}
-          </FixedText>
-        )}
+        <Picture />
       </View>
-      {step.lines.map((line) => (
-        <FixedText
-          key={line.text}
-          style={[styles.line, line.role === 'warning' && styles.warning, { fontSize: textSize }]}
-        >
-          {t(line.text)}
-        </FixedText>
-      ))}
+      <StepLines lines={step.lines} textSize={textSize} />
       {children ? <View style={styles.act}>{children}</View> : null}
     </View>
   );
@@ -117,12 +121,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  notice: {
-    color: 'black',
-    textAlign: 'center',
-    fontWeight: 'normal',
-    marginVertical: 48,
   },
   line: {
     fontWeight: 'bold',

@@ -7,8 +7,7 @@ export type StepLine = { text: TextKey; role: 'instruction' | 'warning' };
 
 export type StepPage = {
   number: string;
-  // A picture, or a notice shown where no picture exists yet.
-  picture: ComponentType<DrawingProps> | { notice: TextKey };
+  picture: ComponentType<DrawingProps>;
   lines: readonly StepLine[];
 };
 

@@ -3,9 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
 import { alarmRed, guideColors } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
-import { Glyph } from '../../frame/Glyph';
-import { CallControl } from '../../emergency/CallControl';
-import { Box, Line } from '../shared/GuideParts';
+import { Box, CallBox, Line } from '../shared/GuideParts';
 import { stepStyles } from '../steps/StepGuide';
 import { useTexts } from '../../i18n/i18n';
 import { woundTexts } from './woundTexts';
@@ -17,14 +15,7 @@ export type WoundSizes = { text: number; icon: number };
 export function WoundCallControl({ sizes }: { sizes: WoundSizes }) {
   const { t } = useTexts();
   const text = t(woundTexts.call, { number: config.emergencyNumber });
-  return (
-    <CallControl texts={[text]} activeOpacity={0.4} style={[styles.box, styles.call]}>
-      <Line size={sizes.text} color="white" align="center">
-        {text}
-      </Line>
-      <Glyph name="phone-dial" size={sizes.icon} />
-    </CallControl>
-  );
+  return <CallBox text={text} textSize={sizes.text} iconSize={sizes.icon} />;
 }
 
 type QuestionProps = {
@@ -111,14 +102,6 @@ const styles = StyleSheet.create({
     width: '90%',
     paddingHorizontal: 10,
     borderRadius: 8,
-  },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 6,
-    backgroundColor: guideColors.red,
   },
   question: {
     flex: 1,

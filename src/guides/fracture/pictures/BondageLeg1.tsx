@@ -1,10 +1,14 @@
 import { G, Path } from 'react-native-svg';
 import { Drawing, type DrawingFrame, type DrawingProps } from '../../../artwork/Drawing';
 
-const frame: DrawingFrame = { viewBox: '0 0 2579.2349 1666.6108', width: '80%', height: '80%' };
+export const legFrame: DrawingFrame = {
+  viewBox: '0 0 2579.2349 1666.6108',
+  width: '80%',
+  height: '80%',
+};
 
 // Two sticks laid along both sides of the leg, from above the knee to past the ankle; the break in red.
-const content = (
+export const splintedLeg = (
   <G>
     <Path
       d="M2520 1310c0 15-34 32-94 46c-60 14-155 28-266 39c-111 11-254 20-399 26c-145 6-314 9-471 9c-157 0-326-3-471-9c-145-6-288-15-399-26c-111-11-206-25-266-39c-60-14-94-31-94-46c0-15 34-32 94-46c60-14 155-28 266-39c111-11 254-20 399-26c145-6 314-9 471-9c157 0 326 3 471 9c145 6 288 15 399 26c111 11 206 25 266 39c60 14 94 31 94 46z"
@@ -104,5 +108,5 @@ const content = (
 );
 
 export function BondageLeg1(props: DrawingProps) {
-  return <Drawing frame={frame} {...props} content={content} />;
+  return <Drawing frame={legFrame} {...props} content={splintedLeg} />;
 }

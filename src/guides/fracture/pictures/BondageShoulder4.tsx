@@ -2,7 +2,11 @@ import { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 import { Drawing, type DrawingFrame, type DrawingProps } from '../../../artwork/Drawing';
 import { colors, personBack, slingBack, personHead, injuredArm, slingFront } from './shoulderParts';
 
-const frame: DrawingFrame = { viewBox: '0 0 2042.1888 2180', width: '80%', height: '80%' };
+export const slingFrame: DrawingFrame = {
+  viewBox: '0 0 2042.1888 2180',
+  width: '80%',
+  height: '80%',
+};
 
 // Same line weight as the traced outlines of the parts.
 const inked = { stroke: colors.ink, strokeWidth: 18, strokeLinejoin: 'round' } as const;
@@ -45,8 +49,9 @@ const insetPaper = '#ffffff';
 const insetRadius = 315;
 
 // Both sleeves go up over the shoulders and disappear behind the neck; the inset shows the knot
-// at the nape from behind, so that nothing is tied in front of the throat.
-const content = (
+// at the nape from behind, so that nothing is tied in front of the throat. Without the mark of
+// the pain, which each picture puts where its own hurt is.
+export const slungArm = (
   <G transform="translate(30 40)">
     <Defs>
       <ClipPath id="bondageShoulder4Inset">
@@ -76,14 +81,6 @@ const content = (
       fill={colors.jacketDark}
     />
     {personHead}
-    <Path
-      d="M208 850l2-6 4-4 41-12-25-32 0-12 4-4 12 0 29 19 7-40 4-4 6-2 6 2 5 4 24 37 27-26 12 0 5 4 1 8-7 49 41 9 5 4 1 6-1 6-5 5-38 18 23 30 0 12-5 5-11 0-42-19-12 44-5 5-6 1-6-1-4-5-17-45-38 15-11 0-4-5 0-12 21-32-37-11-4-5z"
-      fill={colors.ink}
-    />
-    <Path
-      d="M240 790l45 30 7-55 33 50 35-35-8 60 48 10-50 25 30 40-55-25-15 55-20-55-50 20 30-45-50-15 55-15z"
-      fill={colors.pain}
-    />
     <Path d="M1430 560l-300 150 330-60z" fill={insetPaper} {...inked} />
     <Circle cx={insetCenter.x} cy={insetCenter.y} r={insetRadius} fill={insetPaper} />
     <G clipPath="url(#bondageShoulder4Inset)">
@@ -95,6 +92,23 @@ const content = (
   </G>
 );
 
+// The pain at the shoulder, beside it.
+const content = (
+  <G>
+    {slungArm}
+    <G transform="translate(30 40)">
+      <Path
+        d="M208 850l2-6 4-4 41-12-25-32 0-12 4-4 12 0 29 19 7-40 4-4 6-2 6 2 5 4 24 37 27-26 12 0 5 4 1 8-7 49 41 9 5 4 1 6-1 6-5 5-38 18 23 30 0 12-5 5-11 0-42-19-12 44-5 5-6 1-6-1-4-5-17-45-38 15-11 0-4-5 0-12 21-32-37-11-4-5z"
+        fill={colors.ink}
+      />
+      <Path
+        d="M240 790l45 30 7-55 33 50 35-35-8 60 48 10-50 25 30 40-55-25-15 55-20-55-50 20 30-45-50-15 55-15z"
+        fill={colors.pain}
+      />
+    </G>
+  </G>
+);
+
 export function BondageShoulder4(props: DrawingProps) {
-  return <Drawing frame={frame} {...props} content={content} />;
+  return <Drawing frame={slingFrame} {...props} content={content} />;
 }

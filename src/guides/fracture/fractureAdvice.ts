@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+
+import type { DrawingProps } from '../../artwork/Drawing';
+import type { TextKey } from '../../i18n/i18n';
+import { instruction, warning, type StepLine } from '../steps/steps';
+import { checkFingers, checkToes, openWound } from './fractureSteps';
+import { AnkleSplint } from './pictures/AnkleSplint';
+import { ArmSling } from './pictures/ArmSling';
+import { HalfSitting } from './pictures/HalfSitting';
+import { HandBall } from './pictures/HandBall';
+import { LegToLeg } from './pictures/LegToLeg';
+import { LyingStill } from './pictures/LyingStill';
+
+// A fracture told on one page: the call first, where there is one, then a
+// picture, what to do, and the splint with the check below it.
+export type FractureAdvice = {
+  subtitle: TextKey;
+  // The text of the call control under the header; none where no call is asked.
+  call?: 'fracture.call' | 'fracture.callIf';
+  picture: ComponentType<DrawingProps>;
+  lines: readonly StepLine[];
+  splint?: readonly StepLine[];
+};
+
+// Head, neck and pelvis: a risk to the spinal cord, or of heavy bleeding inside.
+const still: readonly StepLine[] = [
+  warning('fracture.stillDanger'),
+  instruction('fracture.headInLine'),
+  instruction('fracture.keepWarmStill'),
+  instruction('fracture.vomit'),
+  openWound,
+];
+
+export const headAdvice: FractureAdvice = {
+  subtitle: 'fracture.head',
+  call: 'fracture.call',
+  picture: LyingStill,
+  lines: still,
+};
+
+export const neckAdvice: FractureAdvice = { ...headAdvice, subtitle: 'fracture.neck' };
+
+export const pelvisAdvice: FractureAdvice = { ...headAdvice, subtitle: 'fracture.pelvis' };
+
+// Broken ribs: breathing first. A painful back is a spine again.
+export const torsoAdvice: FractureAdvice = {
+  subtitle: 'fracture.torso',
+  call: 'fracture.callIf',
+  picture: HalfSitting,
+  lines: [
+    warning('fracture.torsoCallWhen'),
+    warning('fracture.torsoBack'),
+    instruction('fracture.torsoPosition'),
+    instruction('fracture.keepWarm'),
+    openWound,
+  ],
+};
+
+export const thighAdvice: FractureAdvice = {
+  subtitle: 'fracture.thigh',
+  call: 'fracture.call',
+  picture: LegToLeg,
+  lines: [
+    warning('fracture.thighStill'),
+    instruction('fracture.keepWarmStill'),
+    warning('fracture.noRealign'),
+    openWound,
+  ],
+  splint: [instruction('fracture.thighMoved'), warning('fracture.fixAboveAndBelow'), ...checkToes],
+};
+
+export const elbowAdvice: FractureAdvice = {
+  subtitle: 'fracture.elbow',
+  picture: ArmSling,
+  lines: [warning('fracture.elbowForce'), openWound],
+  splint: [
+    instruction('fracture.elbowAsFound'),
+    instruction('fracture.elbowBent'),
+    instruction('fracture.elbowStraight'),
+    ...checkFingers,
+  ],
+};
+
+export const handAdvice: FractureAdvice = {
+  subtitle: 'fracture.hand',
+  picture: HandBall,
+  lines: [warning('fracture.rings'), openWound],
+  splint: [instruction('fracture.handBall'), instruction('fracture.handSplint'), ...checkFingers],
+};
+
+export const ankleAdvice: FractureAdvice = {
+  subtitle: 'fracture.ankle',
+  picture: AnkleSplint,
+  lines: [warning('fracture.noRealign'), openWound],
+  splint: [
+    instruction('fracture.ankleBoot'),
+    warning('fracture.ankleBootStuck'),
+    instruction('fracture.ankleMat'),
+    ...checkToes,
+  ],
+};

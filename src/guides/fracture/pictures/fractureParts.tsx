@@ -1,0 +1,162 @@
+import { G, Path } from 'react-native-svg';
+
+import { colors as shoulderColors } from './shoulderParts';
+
+// The fracture pictures' palette, with what the new splints are made of.
+export const colors = {
+  ...shoulderColors,
+  band: '#e9f3fb',
+  bandEdge: '#3f6f9c',
+  bandLine: '#c3dbef',
+  pole: '#8c96a3',
+  poleDark: '#5b6470',
+  grip: '#2b2f36',
+  pad: '#6fa35a',
+  padDark: '#4f7f3e',
+  mat: '#3f8fcf',
+  matDark: '#2c6fa6',
+  foil: '#f3c443',
+  foilShade: '#dca42a',
+  ground: '#dfe8cf',
+  sock: '#d95f43',
+  sockDark: '#b0472f',
+  paper: '#ffffff',
+};
+
+// Same line weight as the traced outlines, at a picture about 2000 units wide.
+export const inked = { stroke: colors.ink, strokeWidth: 18, strokeLinejoin: 'round' } as const;
+
+// The red burst the shoulder pictures put beside the pain, centred on (x, y).
+export function PainStar({ x, y, size = 1 }: { x: number; y: number; size?: number }) {
+  return (
+    <G transform={`translate(${x} ${y}) scale(${size}) translate(-285 -825)`}>
+      <Path
+        d="M208 850l2-6 4-4 41-12-25-32 0-12 4-4 12 0 29 19 7-40 4-4 6-2 6 2 5 4 24 37 27-26 12 0 5 4 1 8-7 49 41 9 5 4 1 6-1 6-5 5-38 18 23 30 0 12-5 5-11 0-42-19-12 44-5 5-6 1-6-1-4-5-17-45-38 15-11 0-4-5z"
+        fill={colors.ink}
+      />
+      <Path
+        d="M240 790l45 30 7-55 33 50 35-35-8 60 48 10-50 25 30 40-55-25-15 55-20-55-50 20 30-45-50-15 55-15z"
+        fill={colors.pain}
+      />
+    </G>
+  );
+}
+
+// A band of self-adhesive bandage across a limb, `width` wide, from y `top` to `bottom`,
+// centred on x: like the wrist's, a light wrap with its folds.
+export function Band({
+  x,
+  top,
+  bottom,
+  width = 110,
+}: {
+  x: number;
+  top: number;
+  bottom: number;
+  width?: number;
+}) {
+  const half = width / 2;
+  const height = bottom - top;
+  return (
+    <G>
+      <Path
+        d={`M${x - half} ${top + 20}Q${x} ${top - 15} ${x + half} ${top + 20}L${x + half} ${bottom - 20}Q${x} ${bottom + 15} ${x - half} ${bottom - 20}Z`}
+        fill={colors.band}
+        stroke={colors.bandEdge}
+        strokeWidth={16}
+        strokeLinejoin="round"
+      />
+      <Path
+        d={`M${x - half + 14} ${top + height * 0.3}L${x + half - 14} ${top + height * 0.22}M${x - half + 14} ${top + height * 0.55}L${x + half - 14} ${top + height * 0.47}M${x - half + 14} ${top + height * 0.8}L${x + half - 14} ${top + height * 0.72}`}
+        stroke={colors.bandLine}
+        strokeWidth={12}
+      />
+    </G>
+  );
+}
+
+// A helper's index finger coming down from the top to touch (x, y) with its tip.
+export function TouchingFinger({ x, y, length = 520 }: { x: number; y: number; length?: number }) {
+  const w = 70;
+  return (
+    <G>
+      <Path
+        d={`M${x - 95} ${y - length}L${x - 85} ${y - 230}C${x - 80} ${y - 170} ${x + 80} ${y - 170} ${x + 95} ${y - 240}L${x + 110} ${y - length}Z`}
+        fill={colors.skin}
+        {...inked}
+      />
+      <Path
+        d={`M${x - w / 2} ${y - 260}L${x - w / 2} ${y - w / 2}A${w / 2} ${w / 2} 0 0 0 ${x + w / 2} ${y - w / 2}L${x + w / 2} ${y - 260}Z`}
+        fill={colors.skin}
+        {...inked}
+      />
+      <Path
+        d={`M${x - 115} ${y - length - 200}L${x - 100} ${y - length + 40}L${x + 125} ${y - length + 40}L${x + 140} ${y - length - 200}Z`}
+        fill={colors.shirt}
+        {...inked}
+      />
+    </G>
+  );
+}
+
+// The leg and wrist pictures' mark of the break: a sore pink patch crossed by a red crack,
+// centred on (x, y).
+export function BreakMark({ x, y, size = 1 }: { x: number; y: number; size?: number }) {
+  return (
+    <G transform={`translate(${x} ${y}) scale(${size})`}>
+      <Path
+        d="M0 -165C60 -165 100 -90 100 0C100 90 60 165 0 165C-60 165 -100 90 -100 0C-100 -90 -60 -165 0 -165Z"
+        fill="#f6a39c"
+      />
+      <Path
+        d="M-24 -165l41 56-78 68 90 58-72 61 69 97 28-20-51-73 78-69-80-62 62-52-59-84z"
+        fill="#e3141c"
+      />
+    </G>
+  );
+}
+
+// A folded trekking pole lying along +x from (x, y), `length` long: grip, strap end and tip.
+export function Pole({ x, y, length }: { x: number; y: number; length: number }) {
+  return (
+    <G>
+      <Path
+        d={`M${x + 200} ${y - 20}L${x + length - 40} ${y - 14}L${x + length} ${y}L${x + length - 40} ${y + 14}L${x + 200} ${y + 20}Z`}
+        fill={colors.pole}
+        {...inked}
+      />
+      <Path
+        d={`M${x + length * 0.55} ${y - 26}L${x + length * 0.55 + 40} ${y - 26}L${x + length * 0.55 + 40} ${y + 26}L${x + length * 0.55} ${y + 26}Z`}
+        fill={colors.poleDark}
+        {...inked}
+      />
+      <Path
+        d={`M${x} ${y - 30}C${x} ${y - 45} ${x + 10} ${y - 46} ${x + 30} ${y - 46}L${x + 220} ${y - 38}L${x + 220} ${y + 38}L${x + 30} ${y + 46}C${x + 10} ${y + 46} ${x} ${y + 45} ${x} ${y + 30}Z`}
+        fill={colors.grip}
+        {...inked}
+      />
+    </G>
+  );
+}
+
+// Rolled clothing padding a splint, along +x from (x, y): a soft roll `length` long.
+export function PadRoll({
+  x,
+  y,
+  length,
+  thick = 60,
+}: {
+  x: number;
+  y: number;
+  length: number;
+  thick?: number;
+}) {
+  const r = thick / 2;
+  return (
+    <Path
+      d={`M${x + r} ${y - r}L${x + length - r} ${y - r}A${r} ${r} 0 0 1 ${x + length - r} ${y + r}L${x + r} ${y + r}A${r} ${r} 0 0 1 ${x + r} ${y - r}Z`}
+      fill={colors.pad}
+      {...inked}
+    />
+  );
+}
