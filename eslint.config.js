@@ -13,6 +13,7 @@ const floors = [
   ['frame'],
   ['emergency'],
   ['position', 'guides', 'kit'],
+  ['tools'],
   ['bodymap'],
   ['pages'],
   ['app'],

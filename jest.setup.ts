@@ -16,6 +16,20 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// expo-audio patches its native player class when it loads, and Jest's
+// native module mocks have no class: a player that plays nothing. Tests
+// that listen to the sounds fake src/platform/sound instead.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: () => Promise.resolve(),
+  createAudioPlayer: () => ({
+    loop: false,
+    muted: false,
+    play: () => {},
+    pause: () => {},
+    seekTo: () => Promise.resolve(),
+    remove: () => {},
+  }),
+}));
 // react-native-drawer-layout reads React Native's deprecated InteractionManager
 // when it loads; the app itself never uses it. Only that one library line is dropped.
 const warn = console.warn;
@@ -32,6 +46,7 @@ beforeEach(() => {
   showLanguage('it');
   require('./src/position/positionCard').hidePositionCard();
   require('./src/emergency/careLog').forgetCareLog();
+  require('./src/emergency/emergencyTools').closeEmergencyTool();
 });
 // The phone's notifications have no native module under Jest: the door answers
 // as a browser would, and tests that need more install a fake.

@@ -25,6 +25,7 @@ import {
 } from './languages';
 import { expectFits as fits } from './layout';
 import { tapPart } from './mannequin';
+import { walkTools } from './tools';
 import { click, openFromDrawer, scrollToEnd } from './walk';
 
 const home = 'Select where it hurts';
@@ -299,6 +300,9 @@ describe.each(sizes)(
       await click(page, 'Show your position');
       await visible(page, 'Location permission denied.');
       await expectFits(page, 'position-card');
+      await click(page, 'Close');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await walkTools(page, 'en', (state) => expectFits(page, state));
       await context.close();
     }, 240000);
   },

@@ -17,9 +17,10 @@ import { layoutFaults } from './layout';
 
 const where = { latitude: 46.50123, longitude: 11.35678, accuracy: 12 };
 
-// Records what the card hands to the share sheet, and can hold the browser's
-// answer to a position request until the test lets it through.
+// Reports a battery, records what the card hands to the share sheet, and can
+// hold the browser's answer to a position request until the test lets it through.
 const pageHooks = `
+  navigator.getBattery = () => Promise.resolve({ level: 0.72 });
   window.__shared = [];
   navigator.share = (data) => {
     window.__shared.push(data.text);
@@ -149,7 +150,7 @@ describe('the position card in the browser', () => {
     );
     const lines = [before, after].map(
       (at) =>
-        `Sono qui: 46.50123, 11.35678, quota 1471 m s.l.m., precisione 12 m, ore ${clock(at)} https://maps.google.com/?q=46.50123,11.35678`,
+        `Sono qui: 46.50123, 11.35678, quota 1471 m s.l.m., precisione 12 m, ore ${clock(at)}, batteria 72% https://maps.google.com/?q=46.50123,11.35678`,
     );
     expect(lines).toContain(line);
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { drawerClosed, drawerEntry, holdsStill, openDrawer, tab, visible } from './browser';
 import { tapPart } from './mannequin';
+import { walkTools } from './tools';
 
 export const home = 'Seleziona zona dolore';
 
@@ -70,7 +71,8 @@ export async function scrollToEnd(page: Page): Promise<void> {
 // Every screen and state after the introduction: home, the open drawer, the
 // chooser, every fracture page and step, each step of each guide, the wound guide's
 // question and pages, every block of the sting tree, the viper guide, the kit
-// and an item's sheet, every page and the position card.
+// and an item's sheet, every page, the position card, the SOS sheet and the
+// two emergency tools.
 export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await visible(page, home);
   await page.locator('[data-testid="mannequin"] path').first().waitFor();
@@ -174,4 +176,6 @@ export async function walkEveryScreen(page: Page, visit: Visit): Promise<void> {
   await visit('position-card');
   await click(page, 'Chiudi');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
+  // The SOS sheet, the resuscitation coach and the distress signal.
+  await walkTools(page, 'it', visit);
 }

@@ -12,6 +12,7 @@ const types = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.wav': 'audio/wav',
 };
 
 export function serveStatic(root, port = 0) {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readCareLog } from '../emergency/careLog';
 import { flushPromises, installFakeStore, type StoreOp } from '../testing/fakes';
+import { installFakeLocation } from '../testing/positionFakes';
+import { installToolFakes } from '../testing/toolFakes';
 import { App } from './App';
 
 const home = 'Seleziona zona dolore';
@@ -164,4 +167,38 @@ describe('App when a store call on the flag is slow or never answers', () => {
       expect(log).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the resuscitation coach in the app', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 4, 10, 42, 30).getTime() });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('writes its start into the care log, which the card shows', async () => {
+    installFakeStore({ introduction: 'true' });
+    installToolFakes();
+    installFakeLocation({ permission: 'denied' });
+    render(<App />);
+    await act(flushPromises);
+    fireEvent.press(screen.getByRole('button', { name: 'SOS' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Rianimazione \(RCP\), / }));
+    fireEvent.press(screen.getByRole('button', { name: 'Inizia' }));
+    expect(readCareLog().entries.map(({ act: done, at }) => [done, at])).toEqual([
+      ['cpr', new Date(2026, 6, 4, 10, 42, 30).getTime()],
+    ]);
+    act(() => jest.advanceTimersByTime(20_000));
+    fireEvent(
+      screen.getByRole('button', { name: 'Ferma, Tieni premuto per fermare' }),
+      'longPress',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mostra la tua posizione' }));
+    await act(flushPromises);
+    expect(screen.getByText('Rianimazione iniziata alle 10:42')).toBeOnTheScreen();
+    // While the fake clock still runs: the tree's timers belong to it.
+    screen.unmount();
+  });
 });

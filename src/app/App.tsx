@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CareHost } from '../emergency/CareHost';
+import { recordAct } from '../emergency/careLog';
 import { ErrorFallback } from '../emergency/ErrorFallback';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import {
@@ -13,9 +14,15 @@ import {
   PositionCardHost,
   UnderPositionCard,
 } from '../position/PositionCardHost';
+import { ToolHost } from '../tools/ToolHost';
 import { Introduction } from './Introduction';
 import { readIntroductionFinished, storeIntroductionFinished } from './introductionStore';
 import { RootNavigator } from './RootNavigator';
+
+// The coach's start goes into the care log ("Rianimazione iniziata alle 10:42").
+function noteCprStarted(at: number): void {
+  recordAct('cpr', at);
+}
 
 export function App() {
   const [introFinished, setIntroFinished] = useState(false);
@@ -63,6 +70,8 @@ export function App() {
         <PositionCardBoundary>
           <PositionCardHost />
         </PositionCardBoundary>
+        {/* After the card: a tool opened from the card comes up over it. */}
+        <ToolHost onCprStarted={noteCprStarted} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

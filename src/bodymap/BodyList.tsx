@@ -10,6 +10,7 @@ import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale } from '../frame/sizeScale';
 import { positionCardControl } from '../position/PositionCardHost';
+import { SosControl } from '../tools/SosControl';
 import { bodyListRows, type BodyListRow } from './bodyListRows';
 import { bodyPartBoxLabel } from './bodyListTexts';
 import { useTexts } from '../i18n/i18n';
@@ -92,6 +93,7 @@ export function BodyList() {
           );
         })}
       </ScrollView>
+      <SosControl placement="strip" />
     </SafeScreen>
   );
 }

@@ -7,6 +7,7 @@ import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { positionCardControl } from '../position/PositionCardHost';
 import { sizeAtBuild } from '../frame/sizeScale';
+import { SosControl } from '../tools/SosControl';
 import { useTexts } from '../i18n/i18n';
 import { BodyPartsComponent } from './BodyPartsComponent';
 
@@ -42,6 +43,7 @@ export function HomeScreen() {
       <View style={styles.figure}>
         <BodyPartsComponent />
       </View>
+      <SosControl placement="overFigure" />
     </SafeScreen>
   );
 }

@@ -5,6 +5,7 @@ import {
   guideColors,
   idleDot,
   positionColors,
+  toolColors,
 } from './colors';
 
 // WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
@@ -55,6 +56,18 @@ describe('colour contrast', () => {
     ['"Condividi"', 4.5, positionColors.action, positionColors.actionText],
     ['the outlined card buttons', 4.5, positionColors.background, positionColors.action],
     ['"Condividi" without a position', 4.5, positionColors.disabled, positionColors.quiet],
+    ['"SOS" and the coach\'s call', 4.5, toolColors.sos, toolColors.sosText],
+    ['the small call control on white', 4.5, toolColors.sheet, toolColors.sos],
+    ['"Inizia"', 4.5, toolColors.start, toolColors.startText],
+    ["the sheet's choices", 4.5, toolColors.choice, toolColors.choiceText],
+    ['the swap prompt', 4.5, toolColors.swap, toolColors.swapText],
+    ['the count on the circle', 4.5, toolColors.pulse, toolColors.pulseText],
+    ['the count on the pressed circle', 4.5, toolColors.pulseDown, toolColors.pulseText],
+    ['"2 respiri" on its circle', 4.5, toolColors.breaths, toolColors.pulseText],
+    ["the signal's texts in the dark", 4.5, toolColors.dark, toolColors.darkText],
+    ["the signal's texts in the flash", 4.5, toolColors.flash, toolColors.flashText],
+    // A control's edge (WCAG 1.4.11).
+    ["the switch's track when off", 3, toolColors.sheet, toolColors.switchOff],
   ])('%s: at least %d:1', (_, least, background, text) => {
     expect(contrast(background, text)).toBeGreaterThanOrEqual(least);
   });

@@ -59,6 +59,34 @@ export const positionColors = {
   background: '#ffffff',
 } as const;
 
+// The SOS control and the emergency tools. White bold text on the alarm red
+// reads at 4.58:1; the signal's texts are white on its dark screen and black
+// on its flash, the whole screen in white.
+export const toolColors = {
+  sos: alarmRed,
+  sosText: '#ffffff',
+  start: treatmentGreen,
+  startText: '#ffffff',
+  swap: '#ffd500',
+  swapText: '#000000',
+  pulse: alarmRed,
+  pulseDown: '#8f0e12',
+  pulseText: '#ffffff',
+  breaths: '#0b57d0',
+  dark: '#000000',
+  darkText: '#ffffff',
+  flash: '#ffffff',
+  flashText: '#000000',
+  choice: '#0b57d0',
+  choiceText: '#ffffff',
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+  sheet: '#ffffff',
+  text: '#000000',
+  // The switch's track when off: 3.5:1 on white, as a control's edge needs (3:1).
+  switchOff: '#7a7a7a',
+  switchThumb: '#ffffff',
+} as const;
+
 // The care log's controls and reminders. Text on each background reads at
 // 4.5:1 or more.
 export const careColors = {

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 // Every text and icon size in the app is one of these fractions of the window height.
 export type SizeFraction =
-  0.014 | 0.016 | 0.017 | 0.019 | 0.02 | 0.022 | 0.024 | 0.027 | 0.037 | 0.05;
+  0.014 | 0.016 | 0.017 | 0.019 | 0.02 | 0.022 | 0.024 | 0.027 | 0.037 | 0.05 | 0.08;
 
 export const iconFraction = 0.037;
 

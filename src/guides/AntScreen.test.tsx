@@ -13,6 +13,7 @@ import { AntScreen } from './AntScreen';
 
 const arrow = '↓';
 const dial = '☎';
+const heart = '♥';
 
 type Language = 'it' | 'en';
 const languages: Language[] = ['it', 'en'];
@@ -37,6 +38,10 @@ type Words = {
   systemicIntro: string;
   systemicSigns: string[];
   monitoring: string;
+  // The first line of the adrenaline blocks, and the coach it opens.
+  cprOffer: [string, string, string];
+  cprControl: string;
+  coachCheck: string;
   headerControls: string[];
 };
 
@@ -80,6 +85,9 @@ const words: Record<Language, Words> = {
       '• ALTERAZIONE FREQUENZA CARDIACA',
     ],
     monitoring: '• RESTA MONITORATO PER 24/48 H',
+    cprOffer: ['NON RISPONDE E NON RESPIRA NORMALMENTE?', heart, 'Rianimazione (RCP)'],
+    cprControl: 'NON RISPONDE E NON RESPIRA NORMALMENTE?, Rianimazione (RCP)',
+    coachCheck: 'La persona non risponde e non respira normalmente?',
     headerControls: ['Torna indietro', 'Apri opzioni'],
   },
   en: {
@@ -119,6 +127,9 @@ const words: Record<Language, Words> = {
       '• ALTERED HEART RATE',
     ],
     monitoring: '• STAY UNDER OBSERVATION FOR 24/48 H',
+    cprOffer: ['UNRESPONSIVE AND NOT BREATHING NORMALLY?', heart, 'Resuscitation (CPR)'],
+    cprControl: 'UNRESPONSIVE AND NOT BREATHING NORMALLY?, Resuscitation (CPR)',
+    coachCheck: 'Is the person unresponsive and not breathing normally?',
     headerControls: ['Go back', 'Open options'],
   },
 };
@@ -130,11 +141,11 @@ function blocks(w: Words) {
   const dontKnow = [...notAllergic, arrow, w.systemicIntro, arrow, ...w.systemicSigns, w.yes, w.no];
   return {
     question: [w.stung, arrow, w.allergy, w.yes, w.no, w.dontKnow],
-    allergic: [...w.drugs, ...w.call, ...autoInjector, w.adrenalineDo],
+    allergic: [...w.cprOffer, ...w.drugs, ...w.call, ...autoInjector, w.adrenalineDo],
     notAllergic,
     dontKnow,
     monitored: [...dontKnow, w.monitoring],
-    systemic: [...w.call, ...w.drugs, ...autoInjector, w.adrenalineDo],
+    systemic: [...w.cprOffer, ...w.call, ...w.drugs, ...autoInjector, w.adrenalineDo],
   };
 }
 
@@ -177,6 +188,7 @@ function shown(): string[] {
     if (node.type === Glyph) {
       if (node.props.name === 'arrow-down-thin') items.push(arrow);
       if (node.props.name === 'phone-dial') items.push(dial);
+      if (node.props.name === 'heart-pulse') items.push(heart);
       return;
     }
     if (node.type === Text) {
@@ -440,6 +452,19 @@ describe('AntScreen call controls', () => {
     },
   );
 
+  it.each(callers)(
+    'in %s after %j opens the resuscitation coach from its first line',
+    async (language, taps) => {
+      await openAnt(language);
+      for (const name of taps) tap(name);
+      expect(screen.queryByText(words[language].coachCheck)).toBeNull();
+      tap(words[language].cprControl);
+      expect(screen.getByText(words[language].coachCheck)).toBeOnTheScreen();
+      await act(flushPromises);
+      expect(opener.urls).toEqual([]);
+    },
+  );
+
   it('dials nothing while answering', async () => {
     await openAnt();
     for (const name of ['Non lo so', 'No', 'Si']) tap(name);
@@ -464,6 +489,8 @@ describe('AntScreen look', () => {
     [[], 'Sei allergico?', 21.6, 'white'],
     [[], 'Si', 19.2, 'white'],
     [[], 'Non lo so', 19.2, 'black'],
+    [['Si'], 'NON RISPONDE E NON RESPIRA NORMALMENTE?', 16, '#ffffff'],
+    [['Si'], 'Rianimazione (RCP)', 19.2, '#ffffff'],
     [['Si'], '[ ADRENALINA INTRAMUSCOLO COSCIA ]', 19.2, '#e8191f'],
     [['Si'], 'ALLERTA 118 O 112', 19.2, 'white'],
     [['Si'], 'Chiama', 19.2, undefined],
@@ -525,8 +552,8 @@ describe('AntScreen look', () => {
       }
       const icons = antRoot()
         .findAllByType(Glyph)
-        // The header's own icons have their own colours.
-        .filter((icon) => icon.props.name !== 'bee' && icon.props.name !== 'bars');
+        // The header's own icons have their own colours, the coach's is white on its blue.
+        .filter((icon) => !['bee', 'bars', 'heart-pulse'].includes(icon.props.name));
       expect(icons.length).toBeGreaterThan(0);
       for (const icon of icons) {
         expect(icon.props.size).toBeCloseTo(29.6);

@@ -10,6 +10,7 @@ import {
   AnswerButton,
   AnswerRow,
   AutoInjectorAdvice,
+  CprOffer,
   DownArrow,
   DrugAdvice,
   LocalReaction,
@@ -101,6 +102,7 @@ export function AntScreen() {
       )}
       {page === 'allergic' && (
         <AdrenalineBlock>
+          <CprOffer sizes={sizes} />
           <DrugAdvice sizes={sizes} />
           <StingCallControl sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />
@@ -142,6 +144,7 @@ export function AntScreen() {
       )}
       {page === 'systemic' && (
         <AdrenalineBlock>
+          <CprOffer sizes={sizes} />
           <StingCallControl sizes={sizes} />
           <DrugAdvice sizes={sizes} />
           <AutoInjectorAdvice sizes={sizes} />

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Introduction } from '../app/Introduction';
 import { bodyPartNames, type BodyPartName } from '../navigation/bodyParts';
+import { closeEmergencyTool, openEmergencyTool } from '../emergency/emergencyTools';
 import { ErrorFallback } from '../emergency/ErrorFallback';
 import { installFakeStore } from '../testing/fakes';
 import { metricsWith, noInsets, renderApp } from '../testing/renderApp';
@@ -80,10 +81,31 @@ function foreign(language: Language, texts: Iterable<string>): string[] {
   );
 }
 
-type Answers = { yes: string; no: string; dontKnow: string; next: string };
+type Answers = {
+  yes: string;
+  no: string;
+  dontKnow: string;
+  next: string;
+  close: string;
+  start: string;
+};
 const answers: Record<Language, Answers> = {
-  it: { yes: 'Si', no: 'No', dontKnow: 'Non lo so', next: 'Passaggio successivo' },
-  en: { yes: 'Yes', no: 'No', dontKnow: "I don't know", next: 'Next step' },
+  it: {
+    yes: 'Si',
+    no: 'No',
+    dontKnow: 'Non lo so',
+    next: 'Passaggio successivo',
+    close: 'Chiudi',
+    start: 'Inizia',
+  },
+  en: {
+    yes: 'Yes',
+    no: 'No',
+    dontKnow: "I don't know",
+    next: 'Next step',
+    close: 'Close',
+    start: 'Start',
+  },
 };
 
 type Step = [state: string, go: (app: App, words: Answers) => void];
@@ -152,6 +174,24 @@ const walk: Step[] = [
     (app) =>
       act(() => app.navigation.navigate('Drawer', { screen: 'Tab', params: { screen: 'Info' } })),
   ],
+  ['sos sheet', () => press('SOS')],
+  [
+    'resuscitation coach',
+    (_, words) => {
+      press(words.close);
+      act(() => openEmergencyTool('cpr'));
+    },
+  ],
+  ['resuscitation coach, running', (_, words) => press(words.start)],
+  [
+    'distress signal',
+    () =>
+      act(() => {
+        closeEmergencyTool();
+        openEmergencyTool('beacon');
+      }),
+  ],
+  ['distress signal, running', (_, words) => press(words.start)],
 ];
 
 async function walkEveryScreen(language: Language): Promise<Map<string, string[]>> {
@@ -319,6 +359,32 @@ describe('every screen', () => {
           'Thank you for your understanding and for downloading the app, greetings from the developer :)',
         ],
       ],
+      [
+        'sos sheet',
+        ['Emergency', 'Your position', 'Resuscitation (CPR)', 'Distress signal', 'Close'],
+      ],
+      [
+        'resuscitation coach',
+        [
+          'Is the person unresponsive and not breathing normally?',
+          'Call 118',
+          'Put the phone on speaker: the operator will guide you.',
+          'Start',
+        ],
+      ],
+      [
+        'resuscitation coach, running',
+        ['Hands on the centre of the chest', 'compressions', 'Time 0:00', 'Hold to stop'],
+      ],
+      [
+        'distress signal',
+        [
+          'Call for help: 6 signals a minute',
+          'Answer a signal: 3 a minute',
+          "Turn the phone's volume all the way up.",
+        ],
+      ],
+      ['distress signal, running', ['Signal 1 of 6', 'Stop']],
       ['introduction', ['Welcome to Velbrano', 'Skip', 'Next', 'Page 1 of 3']],
       ['error fallback', ['Something went wrong.', 'Call 118']],
     ];

@@ -50,9 +50,23 @@ const fractureInstructions = [
   'ankleBootStuck',
   'ankleMat',
 ] as const satisfies readonly (keyof Catalogue['fracture'])[];
+// The coach's and the signal's own instructions; the rest of their rooms are
+// counts, times and the controls' names.
+const coachInstructions = [
+  'check',
+  'speaker',
+  'withBreaths',
+  'centre',
+  'depth',
+  'recoil',
+  'dontStop',
+  'breaths',
+  'swap',
+] as const;
+const beaconInstructions = ['distress', 'distressHow', 'reply', 'replyHow', 'lowBattery'] as const;
 
 function instructions(catalogue: Catalogue): string[] {
-  const { sting, viper, care } = catalogue;
+  const { sting, viper, care, sos, cpr, beacon } = catalogue;
   return [
     ...fractureInstructions.map((key) => catalogue.fracture[key]),
     ...Object.entries(catalogue.wound)
@@ -72,6 +86,11 @@ function instructions(catalogue: Catalogue): string[] {
     care.splintAlert,
     care.swellingHow,
     care.swellingAlert,
+    sting.cprOffer,
+    sos.cprHint,
+    sos.beaconHint,
+    ...coachInstructions.map((key) => cpr[key]),
+    ...beaconInstructions.map((key) => beacon[key]),
   ];
 }
 

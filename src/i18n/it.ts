@@ -75,6 +75,8 @@ export const it = {
     signPressure: '• ABBASSAMENTO PRESSIONE',
     signHeartRate: '• ALTERAZIONE FREQUENZA CARDIACA',
     monitoring: '• RESTA MONITORATO PER 24/48 H',
+    // The first line of the adrenaline blocks: a collapse leads to the coach.
+    cprOffer: 'NON RISPONDE E NON RESPIRA NORMALMENTE?',
     // Under the adrenaline advice: how to give it and what to do after.
     autoInjectorTitle: "CON L'AUTOINIETTORE DI ADRENALINA:",
     autoInjectorThigh: '• Inietta nella parte esterna della coscia',
@@ -403,6 +405,9 @@ export const it = {
     sting: 'Puntura',
     bite: 'Morso',
     callAt: 'Chiamata al {{number}} alle {{time}}',
+    // The phone's charge, as the rescuers' own apps report it.
+    battery: 'Batteria del telefono: {{level}}%',
+    shareBattery: 'batteria {{level}}%',
     share: 'Condividi',
     // The share line and its parts: only characters of the basic SMS
     // alphabet, so that it goes as a single message.
@@ -470,6 +475,54 @@ export const it = {
     shareSplint: 'stecca {{time}}',
     shareSplintCheck: 'controllo stecca {{time}}',
     shareCpr: 'RCP {{time}}',
+  },
+  // What the resuscitation coach and the distress signal share.
+  tools: {
+    start: 'Inizia',
+    stop: 'Ferma',
+    close: 'Chiudi',
+  },
+  // The SOS control of the home, body list and information screens, and its sheet.
+  sos: {
+    control: 'SOS',
+    title: 'Emergenza',
+    position: 'La tua posizione',
+    positionHint: 'Le coordinate da dare ai soccorsi',
+    cpr: 'Rianimazione (RCP)',
+    cprHint: 'Se non risponde e non respira normalmente',
+    beacon: 'Segnale di soccorso',
+    beaconHint: 'Fischi e lampi per farti trovare',
+  },
+  cpr: {
+    check: 'La persona non risponde e non respira normalmente?',
+    speaker: "Metti il telefono in vivavoce: l'operatore ti guiderà.",
+    withBreaths: '30 compressioni e 2 respiri (se sei addestrato)',
+    centre: 'Mani al centro del torace',
+    depth: 'Spingi giù di 5-6 cm',
+    recoil: 'Lascia risalire il torace dopo ogni spinta',
+    dontStop:
+      'Non fermarti finché non arrivano i soccorsi o la persona si sveglia e respira normalmente',
+    compressions: 'compressioni',
+    ofCycle: 'di 30',
+    breaths: '2 respiri',
+    swap: "Cambio: se c'è un'altra persona, datevi il cambio",
+    elapsed: 'Tempo {{time}}',
+    holdToStop: 'Tieni premuto per fermare',
+    confirmStop: 'Fermare la rianimazione?',
+    confirmYes: 'Sì, ferma',
+    keepGoing: 'Continua',
+    stoppedAfter: 'Fermata dopo {{time}}',
+  },
+  beacon: {
+    distress: 'Chiedi soccorso: 6 segnali al minuto',
+    distressHow: 'Un fischio e un lampo ogni 10 secondi per un minuto; poi un minuto di pausa.',
+    reply: 'Rispondi a un segnale: 3 al minuto',
+    replyHow: 'Un fischio e un lampo ogni 20 secondi per un minuto; poi un minuto di pausa.',
+    volume: 'Alza il volume del telefono al massimo.',
+    lowBattery: 'Se la batteria è scarica, usa un fischietto o una torcia: arrivano più lontano.',
+    signal: 'Segnale {{signal}} di {{signals}}',
+    pause: 'Pausa: riprende tra {{time}}',
+    battery: 'Batteria {{level}}%',
   },
 } as const;
 

@@ -4,6 +4,7 @@ import { FixedText } from '../frame/FixedText';
 import { SafeScreen } from '../frame/SafeScreen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { positionCardControl } from '../position/PositionCardHost';
+import { SosControl } from '../tools/SosControl';
 import { pageScale, pageStyles } from './pageStyles';
 import { useTexts } from '../i18n/i18n';
 import { infoParagraphs } from './pageTexts';
@@ -26,6 +27,7 @@ export function Informations() {
           </FixedText>
         ))}
       </View>
+      <SosControl placement="strip" />
     </SafeScreen>
   );
 }

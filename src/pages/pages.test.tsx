@@ -114,7 +114,12 @@ describe('the five pages', () => {
     '%s shows its body texts in order below the header',
     async (name) => {
       const { page } = await openPage(name);
-      const shown = hostTexts(page).map((node) => node.props.children);
+      // The SOS control under the information page's texts has tests of its own.
+      const sos = within(page).queryByTestId('sos-control');
+      const inSos = new Set(sos ? hostTexts(sos) : []);
+      const shown = hostTexts(page)
+        .filter((node) => !inSos.has(node))
+        .map((node) => node.props.children);
       // The header ends with "Apri opzioni" and the bars glyph.
       expect(shown.slice(shown.indexOf('Apri opzioni') + 2)).toEqual(bodies[name]);
     },

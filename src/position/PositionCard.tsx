@@ -13,7 +13,9 @@ import { DueReminder } from '../emergency/DueReminders';
 import type { Reminder } from '../emergency/reminders';
 import { useScreenKeptOn } from '../platform/keepAwake';
 import { useTexts, type TextKey } from '../i18n/i18n';
+import { BatteryLine } from './BatteryLine';
 import { injuryKindLabels, noSignalLines } from './cardTexts';
+import { CardTools } from './CardTools';
 import {
   accuracyRadius,
   decimalDegrees,
@@ -36,6 +38,8 @@ type Props = {
   // The body part's name in the language shown.
   bodyPartLabel: string | null;
   emergencyNumber: string;
+  // The phone's charge in per cent, null while unknown.
+  battery: number | null;
   onClose: () => void;
   onShare: () => void;
   onRepair: () => void;
@@ -125,6 +129,7 @@ export function PositionCard({
   unsaved,
   bodyPartLabel,
   emergencyNumber,
+  battery,
   onClose,
   onShare,
   onRepair,
@@ -267,6 +272,7 @@ export function PositionCard({
             ) : null}
           </View>
         ) : null}
+        <BatteryLine level={battery} size={medium.fontSize} />
         <Button
           label={t('position.share')}
           onPress={onShare}
@@ -274,6 +280,7 @@ export function PositionCard({
           filled
           disabled={!fix}
         />
+        <CardTools size={medium.fontSize} />
         <View style={styles.noSignal}>
           <FixedText style={[styles.noSignalTitle, medium]}>
             {t('position.noSignalTitle')}

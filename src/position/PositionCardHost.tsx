@@ -10,9 +10,11 @@ import { textSharer } from '../platform/share';
 import { lastCallAt, onEmergencyCall, startNewEmergency, useCareLog } from '../emergency/careLog';
 import { useDueReminders } from '../emergency/DueReminders';
 import { shareMessage } from './formatPosition';
+import { currentEmergencyTool } from '../emergency/emergencyTools';
 import { PositionCard } from './PositionCard';
 import { hidePositionCard, showPositionCard, usePositionCard } from './positionCard';
 import { useTexts, type Translate } from '../i18n/i18n';
+import { useBatteryLevel } from './useBatteryLevel';
 import { usePositionFix } from './usePositionFix';
 
 // The app leaving the screen this soon after a call control was pressed is the dialer opening.
@@ -26,16 +28,22 @@ export function positionCardControl(t: Translate): HeaderLeftAction {
   return { label: t('position.showPosition'), onPress: showPositionCard };
 }
 
+// A tool on screen stays there: someone doing compressions must not have to
+// close the card first.
+function showCardAfterCall() {
+  if (currentEmergencyTool() === null) showPositionCard();
+}
+
 // Shows the card when the app is back in front after a call control opened the dialer.
 function useCardAfterCall() {
   useEffect(() => {
     let awayForCall = false;
     const stopCalls = onEmergencyCall(() => {
-      if (!appActivity.dialerHidesApp) showPositionCard();
+      if (!appActivity.dialerHidesApp) showCardAfterCall();
     });
     const stopActivity = appActivity.subscribe((activity) => {
       if (activity === 'active') {
-        if (awayForCall) showPositionCard();
+        if (awayForCall) showCardAfterCall();
         awayForCall = false;
         return;
       }
@@ -58,6 +66,7 @@ export function PositionCardHost() {
   const { log, unsaved } = useCareLog();
   const { due } = useDueReminders();
   const bodyPartLabel = log.bodyPart && t(bodyPartLabels[log.bodyPart]);
+  const battery = useBatteryLevel(openings);
 
   useCardAfterCall();
 
@@ -83,7 +92,7 @@ export function PositionCardHost() {
   const handleShare = () => {
     if (view.fix) {
       void textSharer.shareText(
-        shareMessage(view.fix, log, bodyPartLabel, t, config.emergencyNumber),
+        shareMessage(view.fix, log, bodyPartLabel, t, config.emergencyNumber, battery),
       );
     }
   };
@@ -106,6 +115,7 @@ export function PositionCardHost() {
         unsaved={unsaved}
         bodyPartLabel={bodyPartLabel}
         emergencyNumber={config.emergencyNumber}
+        battery={battery}
         onClose={hidePositionCard}
         onShare={handleShare}
         onRepair={repair}

@@ -154,6 +154,22 @@ describe('the share line', () => {
     expect(shareLine(shared, textsIn('en'))).toBe(english);
   });
 
+  it.each<[number, string, string]>([
+    [
+      34,
+      'Sono qui: 46.50123, 11.35678, quota 1471 m s.l.m., precisione 12 m, ore 14:05, batteria 34% https://maps.google.com/?q=46.50123,11.35678',
+      'I am here: 46.50123, 11.35678, altitude 1471 m a.s.l., accuracy 12 m, at 14:05, battery 34% https://maps.google.com/?q=46.50123,11.35678',
+    ],
+    [
+      0,
+      'Sono qui: 46.50123, 11.35678, quota 1471 m s.l.m., precisione 12 m, ore 14:05, batteria 0% https://maps.google.com/?q=46.50123,11.35678',
+      'I am here: 46.50123, 11.35678, altitude 1471 m a.s.l., accuracy 12 m, at 14:05, battery 0% https://maps.google.com/?q=46.50123,11.35678',
+    ],
+  ])('carries a battery at %d%%', (level, italian, english) => {
+    expect(shareLine(fix, textsIn('it'), level)).toBe(italian);
+    expect(shareLine(fix, textsIn('en'), level)).toBe(english);
+  });
+
   // The basic SMS alphabet (GSM 03.38) without its extension table: one
   // character outside it and the message goes in 70-character parts.
   const gsmBasic =
@@ -170,7 +186,7 @@ describe('the share line', () => {
         takenAt: at,
       };
       for (const shared of [fix, longest]) {
-        const line = shareLine(shared, textsIn(language));
+        const line = shareLine(shared, textsIn(language), 100);
         expect(line).toMatch(gsmBasic);
         expect(line.length).toBeLessThanOrEqual(160);
       }

@@ -83,8 +83,9 @@ export function shownAltitude(fix: Fix): ShownAltitude | null {
 
 // One line for a text message, built only here: its parts are left out when
 // the fix lacks them, and every text is of the basic SMS alphabet, so that it
-// goes as a single message.
-export function shareLine(fix: Fix, t: Translate): string {
+// goes as a single message. The battery's charge, in per cent, tells the
+// rescuers how long the phone can still be reached.
+export function shareLine(fix: Fix, t: Translate, batteryLevel: number | null = null): string {
   const altitude = shownAltitude(fix);
   const details = [
     `${plainDegrees(fix.latitude)}, ${plainDegrees(fix.longitude)}`,
@@ -97,6 +98,7 @@ export function shareLine(fix: Fix, t: Translate): string {
       ? null
       : t('position.shareAccuracy', { accuracy: metres(Math.max(1, fix.accuracy)) }),
     t('position.shareTime', { time: clockTime(fix.takenAt) }),
+    batteryLevel === null ? null : t('position.shareBattery', { level: batteryLevel }),
   ].filter((part) => part !== null);
   return t('position.shareLine', {
     details: details.join(', '),
@@ -112,12 +114,13 @@ export function shareMessage(
   bodyPartLabel: string | null,
   t: Translate,
   emergencyNumber: string,
+  batteryLevel: number | null = null,
 ): string {
   const kind = log.kind && t(injuryKindLabels[log.kind]);
   const injury = [kind, bodyPartLabel].filter(Boolean).join(', ');
   const acts = careShareText(log, t, emergencyNumber);
   return [
-    shareLine(fix, t),
+    shareLine(fix, t, batteryLevel),
     injury === '' ? null : `${t('position.injury', { injury })}.`,
     acts === '' ? null : acts,
   ]

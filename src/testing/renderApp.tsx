@@ -1,11 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from '../app/RootNavigator';
 import { CareHost } from '../emergency/CareHost';
 import { PositionCardHost, UnderPositionCard } from '../position/PositionCardHost';
+import { ToolHost } from '../tools/ToolHost';
 
 export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 // A phone with a status bar and a three-button navigation bar.
@@ -28,18 +30,26 @@ function usingFakeTimers(): boolean {
 }
 
 // The whole navigation tree past the introduction, with the position card
-// above it as in App, and a ref to drive it.
-export async function renderApp({ insets = noInsets }: { insets?: EdgeInsets } = {}) {
+// and the tools above it as in App, and a ref to drive it.
+export async function renderApp({
+  insets = noInsets,
+  onCprStarted = () => {},
+}: { insets?: EdgeInsets; onCprStarted?: (at: number) => void } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // One root view, as App's gesture root: the card and the tools are in the tree that
+  // screen.root holds.
   const result = render(
     <SafeAreaProvider initialMetrics={metricsWith(insets)}>
-      <UnderPositionCard>
-        <NavigationContainer ref={navigation}>
-          <RootNavigator />
-        </NavigationContainer>
-        <CareHost />
-      </UnderPositionCard>
-      <PositionCardHost />
+      <View style={styles.root}>
+        <UnderPositionCard>
+          <NavigationContainer ref={navigation}>
+            <RootNavigator />
+          </NavigationContainer>
+          <CareHost />
+        </UnderPositionCard>
+        <PositionCardHost />
+        <ToolHost onCprStarted={onCprStarted} />
+      </View>
     </SafeAreaProvider>,
   );
   // Let the tab bar and the drawer settle their first layout.
@@ -47,3 +57,9 @@ export async function renderApp({ insets = noInsets }: { insets?: EdgeInsets } =
   await settleTabBar();
   return { ...result, navigation };
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

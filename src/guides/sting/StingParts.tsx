@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../config';
-import { guideColors } from '../../frame/colors';
+import { guideColors, toolColors } from '../../frame/colors';
 import { FixedText } from '../../frame/FixedText';
 import { Glyph } from '../../frame/Glyph';
 import { CallControl } from '../../emergency/CallControl';
+import { openEmergencyTool } from '../../emergency/emergencyTools';
 import { iconFraction, type SizeScale } from '../../frame/sizeScale';
 import { useTexts, type TextKey } from '../../i18n/i18n';
 import { Box, guideBoxStyles, Line } from '../shared/GuideParts';
@@ -144,6 +145,32 @@ function Treatment({ sizes }: { sizes: StingSizes }) {
   );
 }
 
+// First in the adrenaline blocks: a person who collapses needs the coach.
+export function CprOffer({ sizes }: { sizes: StingSizes }) {
+  const { t } = useTexts();
+  const question = t(stingTexts.cprOffer);
+  const coach = t(stingTexts.cprCoach);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.4}
+      onPress={() => openEmergencyTool('cpr')}
+      accessibilityRole="button"
+      accessibilityLabel={`${question}, ${coach}`}
+      style={[guideBoxStyles.box, styles.cprOffer]}
+    >
+      <Line size={sizes.signs} color={toolColors.choiceText} align="center">
+        {question}
+      </Line>
+      <View style={styles.cprCoach}>
+        <Glyph name="heart-pulse" size={sizes.icon} color={toolColors.choiceText} />
+        <Line size={sizes.answer} color={toolColors.choiceText} align="center">
+          {coach}
+        </Line>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 export function StingCallControl({ sizes }: { sizes: StingSizes }) {
   const { t } = useTexts();
   // Names the number the build dials, which is not always 118.
@@ -191,6 +218,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 8,
     borderRadius: 8,
+  },
+  cprOffer: {
+    backgroundColor: toolColors.choice,
+    alignItems: 'center',
+    gap: 2,
+  },
+  cprCoach: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
   },
   call: {
     flexDirection: 'row',

@@ -22,6 +22,8 @@ export const stingTexts = {
     'sting.signHeartRate',
   ],
   monitoring: 'sting.monitoring',
+  cprOffer: 'sting.cprOffer',
+  cprCoach: 'sos.cpr',
   autoInjector: {
     title: 'sting.autoInjectorTitle',
     lines: [

@@ -1,0 +1,292 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { toolColors } from '../frame/colors';
+import { FixedText } from '../frame/FixedText';
+import { Glyph } from '../frame/Glyph';
+import { currentSizeScale, iconFraction } from '../frame/sizeScale';
+import { useTexts, type TextKey } from '../i18n/i18n';
+import { screenBrightness } from '../platform/brightness';
+import { useScreenKeptOn } from '../platform/keepAwake';
+import { useBatteryLevel } from '../position/useBatteryLevel';
+import {
+  beaconEventOffset,
+  beaconStateAt,
+  signalsPerMinute,
+  type BeaconPattern,
+} from './beaconSchedule';
+import { elapsedText } from './cprRhythm';
+import { runSchedule, systemClock, type Clock } from './schedule';
+import { useSound } from './toolHooks';
+import { ToolButton, ToolScreen, useTitleFocus } from './ToolParts';
+
+type Props = {
+  onClose: () => void;
+  clock?: Clock;
+};
+
+const choices: readonly { pattern: BeaconPattern; label: TextKey; how: TextKey }[] = [
+  { pattern: 'distress', label: 'beacon.distress', how: 'beacon.distressHow' },
+  { pattern: 'reply', label: 'beacon.reply', how: 'beacon.replyHow' },
+];
+
+type Run = { startAt: number; pattern: BeaconPattern };
+
+// The alpine distress signal, or the reply to it: a whistle blast and the
+// whole screen in white for each signal, dark in between, at full brightness.
+export function Beacon({ onClose, clock = systemClock }: Props) {
+  const { t } = useTexts();
+  const scale = currentSizeScale();
+  const title = useTitleFocus();
+  const whistle = useSound('whistle', false);
+  const batteryLevel = useBatteryLevel(null);
+  // The screen stays on as long as the tool is up.
+  useScreenKeptOn();
+
+  const [pattern, setPattern] = useState<BeaconPattern>('distress');
+  const [run, setRun] = useState<Run | null>(null);
+  const [now, setNow] = useState(() => clock.now());
+
+  // The signals: a blast at each start, the screen lit until its end.
+  useEffect(() => {
+    if (!run) return;
+    return runSchedule({
+      startAt: run.startAt,
+      offsetOf: (index) => beaconEventOffset(index, run.pattern),
+      clock,
+      onEvent: (index) => {
+        if (index % 2 === 0) whistle.play();
+        setNow(clock.now());
+      },
+    });
+  }, [run, clock, whistle]);
+
+  // The count in the pause, once a second.
+  useEffect(() => {
+    if (!run) return;
+    return runSchedule({
+      startAt: run.startAt,
+      offsetOf: (index) => index * 1000,
+      clock,
+      onEvent: () => setNow(clock.now()),
+    });
+  }, [run, clock]);
+
+  // This window at full brightness while the signal runs; the system's own
+  // level back as soon as it stops or the screen closes.
+  useEffect(() => {
+    if (!run) return;
+    void screenBrightness.toFull();
+    return () => {
+      void screenBrightness.restore();
+    };
+  }, [run]);
+
+  const handleStart = () => {
+    const startAt = clock.now();
+    setNow(startAt);
+    setRun({ startAt, pattern });
+  };
+  const handleStop = () => {
+    whistle.stop();
+    setRun(null);
+  };
+  const handleBack = () => (run ? handleStop() : onClose());
+
+  const text = { fontSize: scale(0.022) };
+  const state = run ? beaconStateAt(now - run.startAt, run.pattern) : null;
+  const lit = state?.kind === 'signal' && state.on;
+  const background = !run ? toolColors.sheet : lit ? toolColors.flash : toolColors.dark;
+  const onRun = { color: lit ? toolColors.flashText : toolColors.darkText };
+
+  return (
+    <ToolScreen onBack={handleBack} background={background}>
+      <View style={styles.top}>
+        <FixedText
+          ref={title}
+          accessibilityRole="header"
+          style={[styles.title, run ? onRun : null, { fontSize: scale(0.024) }]}
+        >
+          {t('sos.beacon')}
+        </FixedText>
+        {run ? null : (
+          <ToolButton
+            label={t('tools.close')}
+            onPress={onClose}
+            size={text.fontSize}
+            color={toolColors.text}
+            textColor={toolColors.text}
+            outlined
+            style={styles.close}
+          />
+        )}
+      </View>
+      {run && state ? (
+        <>
+          <View style={styles.status} testID={lit ? 'beacon-lit' : 'beacon-dark'}>
+            <FixedText style={[styles.statusText, onRun, { fontSize: scale(0.05) }]}>
+              {state.kind === 'signal'
+                ? t('beacon.signal', {
+                    signal: state.signal,
+                    signals: signalsPerMinute[run.pattern],
+                  })
+                : t('beacon.pause', { time: elapsedText(state.leftMs + 999) })}
+            </FixedText>
+            <FixedText style={[styles.statusHow, onRun, text]}>
+              {t(run.pattern === 'distress' ? 'beacon.distress' : 'beacon.reply')}
+            </FixedText>
+          </View>
+          <View style={styles.bottom}>
+            <ToolButton
+              label={t('tools.stop')}
+              onPress={handleStop}
+              size={scale(0.05)}
+              color={toolColors.sos}
+              textColor={toolColors.sosText}
+              style={styles.stop}
+            />
+          </View>
+        </>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.ready}>
+          <View accessibilityRole="radiogroup" style={styles.choices}>
+            {choices.map((choice) => {
+              const chosen = choice.pattern === pattern;
+              return (
+                <TouchableOpacity
+                  key={choice.pattern}
+                  activeOpacity={0.6}
+                  onPress={() => setPattern(choice.pattern)}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  accessibilityLabel={`${t(choice.label)}, ${t(choice.how)}`}
+                  style={[styles.choice, chosen ? styles.chosen : null]}
+                >
+                  <View style={[styles.dot, chosen ? styles.dotChosen : null]} />
+                  <View style={styles.choiceTexts}>
+                    <FixedText style={[styles.choiceLabel, text]}>{t(choice.label)}</FixedText>
+                    <FixedText style={[styles.plain, { fontSize: scale(0.02) }]}>
+                      {t(choice.how)}
+                    </FixedText>
+                  </View>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <ToolButton
+            label={t('tools.start')}
+            onPress={handleStart}
+            size={scale(0.05)}
+            color={toolColors.start}
+            textColor={toolColors.startText}
+            style={styles.start}
+          >
+            <Glyph name="whistle" size={scale(iconFraction)} color={toolColors.startText} />
+          </ToolButton>
+          <FixedText style={[styles.plain, text]}>{t('beacon.volume')}</FixedText>
+          <FixedText style={[styles.note, text]}>{t('beacon.lowBattery')}</FixedText>
+          {batteryLevel !== null ? (
+            <FixedText style={[styles.plain, text]}>
+              {t('beacon.battery', { level: batteryLevel })}
+            </FixedText>
+          ) : null}
+        </ScrollView>
+      )}
+    </ToolScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    gap: 10,
+    minHeight: 56,
+  },
+  title: {
+    flexShrink: 1,
+    fontWeight: 'bold',
+    color: toolColors.text,
+  },
+  close: {
+    minHeight: 48,
+  },
+  fill: {
+    flex: 1,
+  },
+  ready: {
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+    gap: 12,
+  },
+  choices: {
+    gap: 8,
+  },
+  choice: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: toolColors.switchOff,
+  },
+  chosen: {
+    borderColor: toolColors.choice,
+    borderWidth: 3,
+  },
+  dot: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: toolColors.switchOff,
+  },
+  dotChosen: {
+    borderColor: toolColors.choice,
+    borderWidth: 7,
+  },
+  choiceTexts: {
+    flexShrink: 1,
+    gap: 2,
+  },
+  choiceLabel: {
+    fontWeight: 'bold',
+    color: toolColors.text,
+  },
+  plain: {
+    color: toolColors.text,
+  },
+  note: {
+    color: toolColors.text,
+    fontWeight: 'bold',
+  },
+  start: {
+    minHeight: 80,
+  },
+  status: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    gap: 12,
+  },
+  statusText: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  statusHow: {
+    textAlign: 'center',
+  },
+  bottom: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  stop: {
+    minHeight: 96,
+  },
+});
