@@ -1,6 +1,9 @@
 // Benchmark of the app against a floor app with the same libraries and one screen.
-//   npm run bench            builds both for web and Android, then measures
-//   npm run bench -- --no-build   reuses the builds in bench/out
+//   npm run bench                       builds both for web and Android, then measures
+//   npm run bench -- --no-build         reuses the builds in bench/out
+//   npm run bench -- --only=taps,heap   measures only these parts (sizes, start, taps, heap)
+// Every budget is printed with its target and PASS or FAIL; the lines without
+// a target are there to read beside them. How to read a run: docs/how-to.md.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +12,7 @@ import zlib from 'node:zlib';
 
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { screensWalked, walkScreens } from './screens.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -23,6 +27,9 @@ const apps = {
   },
 };
 const build = !process.argv.includes('--no-build');
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const parts = onlyArg ? onlyArg.slice('--only='.length).split(',') : null;
+const measures = (part) => !parts || parts.includes(part);
 // Fresh profiles per cold start and taps per latency figure; more runs, steadier medians.
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const taps = Number(process.env.BENCH_TAPS ?? 20);
@@ -31,6 +38,11 @@ const settleMs = 300;
 // Time from the home screen to the first tap: about what a person needs to
 // find the chest on the figure. The app may use it, as it would on a phone.
 const findTheChestMs = 1000;
+// Lighthouse's time to interactive: the end of the last long task before 5 s
+// without one. A start that never goes quiet is cut off here.
+const quietWindowMs = 5000;
+const quietLimitMs = 30000;
+const longTaskMs = 50;
 
 function exportBundle(name, platform) {
   const dest = path.join(out, `${name}-${platform}`);
@@ -62,6 +74,7 @@ const gzipBytes = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).l
 
 function sizes(name) {
   const web = exportBundle(name, 'web');
+  if (!measures('sizes')) return null;
   const android = exportBundle(name, 'android');
   return {
     webJsGzip: sum(
@@ -93,18 +106,43 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-// Records, from navigation start, when `text` first stands on screen.
-const readyProbe = (text) => `
+// Runs in the page before its own code: records, from navigation start, when
+// `text` first stands on screen, every long task, and the layout shifts that
+// no input caused, as the browser reports them.
+const startProbe = (text) => `
   (() => {
     const text = ${JSON.stringify(text)};
+    const bench = (window.__bench = { readyAt: undefined, longTasks: [], shifts: [] });
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) bench.longTasks.push([task.startTime, task.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const shift of list.getEntries())
+        if (!shift.hadRecentInput) bench.shifts.push([shift.startTime, shift.value]);
+    }).observe({ type: 'layout-shift', buffered: true });
     const check = () => {
-      if (window.__readyAt !== undefined) return;
-      if (document.body && document.body.textContent.includes(text)) window.__readyAt = performance.now();
+      if (bench.readyAt !== undefined) return;
+      if (document.body && document.body.textContent.includes(text)) bench.readyAt = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();
 `;
+
+// Blocking time as Lighthouse counts it: every long task from `from` to time
+// to interactive (the end of the last long task), cut to that span, counts
+// with what it lasts beyond 50 ms. Lighthouse starts at first contentful
+// paint; the bench also counts from navigation start (see the README).
+function blockingTime(longTasks, from) {
+  const after = longTasks.filter(([start, duration]) => start + duration > from);
+  const tti = after.length ? Math.max(...after.map(([start, duration]) => start + duration)) : from;
+  let total = 0;
+  for (const [start, duration] of after) {
+    const clipped = Math.min(start + duration, tti) - Math.max(start, from);
+    if (clipped > longTaskMs) total += clipped - longTaskMs;
+  }
+  return total;
+}
 
 async function newPage(browser, rate, seed) {
   // An Italian browser: the walk reads the Italian texts.
@@ -122,31 +160,72 @@ async function newPage(browser, rate, seed) {
   return { context, page, cdp };
 }
 
-async function coldStartOnce(browser, url, text, rate, seed) {
-  const { context, page } = await newPage(browser, rate, seed);
-  await context.addInitScript(readyProbe(text));
-  await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
-  const time = await page.evaluate(() => window.__readyAt);
-  await context.close();
-  return time;
+// Asks the page every 100 ms until `check` holds. Not Playwright's
+// waitForFunction: that brings Playwright's own script (some 330 KB) into the
+// page while it starts, a long task of the tool's in the figures.
+async function until(page, check, arg, timeout) {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(check, arg))) {
+    if (Date.now() > end) throw new Error(`the page did not get there in ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
-// Medians of cold starts, each in a fresh profile. The targets take turns, run
-// by run, so that a change in the machine's load falls on all of them alike,
-// and the order turns each round, so that none always follows the same one.
-async function coldStarts(browser, rate, targets) {
-  const times = targets.map(() => []);
+// One cold start in a fresh profile. With `settle`, the page is then left
+// alone until the main thread has had no long task for 5 s, for the blocking
+// time and the layout shifts of the whole start.
+async function coldStartOnce(browser, { url, text, seed }, rate, settle) {
+  const { context, page } = await newPage(browser, rate, seed);
+  await context.addInitScript(startProbe(text));
+  await page.goto(url);
+  await until(page, () => window.__bench.readyAt !== undefined, null, 60000);
+  if (settle) {
+    await until(
+      page,
+      ({ quiet, limit }) => {
+        const { longTasks, readyAt } = window.__bench;
+        const lastEnd = Math.max(0, ...longTasks.map(([start, duration]) => start + duration));
+        const now = performance.now();
+        return now - Math.max(lastEnd, readyAt) >= quiet || now > limit;
+      },
+      { quiet: quietWindowMs, limit: quietLimitMs },
+      quietLimitMs + 30000,
+    );
+  }
+  const result = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return { ...window.__bench, fcp: paint ? paint.startTime : window.__bench.readyAt };
+  });
+  await context.close();
+  const cls = result.shifts.reduce((total, [, value]) => total + value, 0);
+  return {
+    ready: result.readyAt,
+    tbt: blockingTime(result.longTasks, 0),
+    tbtFromPaint: blockingTime(result.longTasks, result.fcp),
+    cls,
+  };
+}
+
+// Cold starts, each in a fresh profile. The targets take turns, run by run, so
+// that a change in the machine's load falls on all of them alike, and the
+// order turns each round, so that none always follows the same one. Medians of
+// the times and the blocking time; the largest layout shift of any run.
+async function coldStarts(browser, rate, targets, settle) {
+  const results = targets.map(() => []);
   for (let i = 0; i < runs; i += 1) {
     for (let turn = 0; turn < targets.length; turn += 1) {
       const index = (turn + i) % targets.length;
-      const { url, text, seed } = targets[index];
-      times[index].push(await coldStartOnce(browser, url, text, rate, seed));
+      results[index].push(await coldStartOnce(browser, targets[index], rate, settle));
       // Let the closed profile's processes finish before the next start.
       await new Promise((resolve) => setTimeout(resolve, settleMs));
     }
   }
-  return times.map(median);
+  return results.map((list) => ({
+    ready: median(list.map((r) => r.ready)),
+    tbt: median(list.map((r) => r.tbt)),
+    tbtFromPaint: median(list.map((r) => r.tbtFromPaint)),
+    cls: Math.max(...list.map((r) => r.cls)),
+  }));
 }
 
 // Arms a probe for the next tap: from the pointer going down until the chooser
@@ -233,48 +312,15 @@ async function heapAfterWalk(browser, url, walk) {
   const { context, page, cdp } = await newPage(browser, 1, true);
   await page.goto(url);
   await walk(page);
+  // Playwright's own script (some 330 KB of source) lands in the page once for
+  // each world it works in; the app's walk uses both, and so the floor's does
+  // too: the ratio leaves the tool out.
+  await page.locator('body').boundingBox();
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
   return usedSize;
-}
-
-async function walkApp(page) {
-  await page.getByText('Seleziona zona dolore').first().waitFor();
-  const drawer = async (label, text) => {
-    await page
-      .getByRole('button', { name: 'Apri opzioni' })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Chiudi opzioni' }).waitFor();
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-  };
-  for (const [label, text] of [
-    ['Puntura da Imenottero', 'Sei allergico?'],
-    ['Morso di Vipera', 'VELENOSO'],
-    ['Kit primo soccorso', 'RIFARE LO ZAINO'],
-    ['Impostazioni', 'Seleziona lingua:'],
-    ['Supporto', 'Supporto Tecnico'],
-    ['Donazioni', 'PayPal'],
-    ['Home', 'Parte Destra'],
-  ])
-    await drawer(label, text);
-  for (const name of ['Elenco zone del corpo', 'Informazioni', 'Manichino']) {
-    await page.getByRole('tab', { name, exact: true }).click();
-    await page.waitForTimeout(300);
-  }
-  for (const part of ['Left Shoulder', 'Pelvis']) {
-    await page.locator(`path[aria-label="${part}"]`).first().click({ force: true });
-    await page.getByText('Seleziona tipologia').filter({ visible: true }).waitFor();
-    await page.getByRole('button', { name: 'Frattura', exact: true }).click();
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
-    await page.getByText('Parte Destra').waitFor();
-  }
 }
 
 async function walkFloor(page) {
@@ -283,13 +329,39 @@ async function walkFloor(page) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(1)} ms`;
-const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}x` : 'n/a');
+const shift = (n) => n.toFixed(3);
+const times = (n) => `${n.toFixed(2)}x`;
 
-const report = [];
-const line = (label, app, floor, format, target) => {
-  const r = floor === undefined ? '' : ` (${ratio(app, floor)} floor ${format(floor)})`;
-  report.push(
-    `${label.padEnd(44)} ${format(app).padStart(12)}${r}${target ? `   target ${target}` : ''}`,
+// Printed as each figure comes in, so that a run stopped halfway still shows some.
+const report = (text) => console.log(text);
+const failed = [];
+// A line of the report: the app's figure, its ratio to the floor's when there
+// is one, and the budget it is held to, if any: `{ atMost }` holds the ratio to
+// the floor, `{ atMost, of: 'value' }` the figure itself; `{ of: 'none' }`
+// shows the floor's figure beside the app's, with neither ratio nor budget.
+const line = (label, app, floor, format, budget) => {
+  // A budget on the figure itself shows the floor's beside it, with no ratio.
+  const ratio = floor === undefined || budget?.of ? undefined : app / floor;
+  let compared = '';
+  if (floor !== undefined)
+    compared = `${ratio === undefined ? '' : `${times(ratio)} `}floor ${format(floor)}`;
+  let verdict = '';
+  if (budget && budget.of !== 'none') {
+    const figure = budget.of === 'value' ? app : ratio;
+    const pass = figure <= budget.atMost;
+    const target = budget.of === 'value' ? format(budget.atMost) : `${times(budget.atMost)} floor`;
+    verdict = `target <= ${target}  ${pass ? 'PASS' : 'FAIL'}`;
+    if (!pass) failed.push(label);
+  }
+  report(
+    `${label.padEnd(46)} ${format(app).padStart(11)}  ${compared.padEnd(24)} ${verdict}`.trimEnd(),
+  );
+};
+const ratioLine = (label, value, budget) => {
+  const pass = value <= budget;
+  if (!pass) failed.push(label);
+  report(
+    `${label.padEnd(46)} ${times(value).padStart(11)}  ${''.padEnd(24)} target <= ${times(budget)}  ${pass ? 'PASS' : 'FAIL'}`,
   );
 };
 
@@ -303,31 +375,81 @@ const browser = await chromium.launch({
   args: chromiumArgs,
 });
 try {
-  line('web JavaScript (gzip)', size.app.webJsGzip, size.floor.webJsGzip, kb, '<= 1.25x');
-  line('web assets', size.app.webAssets, size.floor.webAssets, kb, '< 0.1x');
-  line('Android assets', size.app.androidAssets, size.floor.androidAssets, kb, '< 0.1x');
-  line('Android Hermes bundle', size.app.androidHermes, size.floor.androidHermes, kb);
-  for (const rate of [1, 4]) {
-    const [floor, intro, home] = await coldStarts(browser, rate, [
+  if (measures('sizes')) {
+    const { app, floor } = size;
+    line('web JavaScript (gzip)', app.webJsGzip, floor.webJsGzip, kb, { atMost: 1.15 });
+    line('web assets', app.webAssets, floor.webAssets, kb, { atMost: 0.1 });
+    line('Android assets', app.androidAssets, floor.androidAssets, kb, { atMost: 0.1 });
+    line('Android Hermes bundle', app.androidHermes, floor.androidHermes, kb);
+  }
+  if (measures('start')) {
+    const targets = [
       { url: servers.floor.url, text: apps.floor.ready.home, seed: false },
       { url: servers.app.url, text: apps.app.ready.intro, seed: false },
       { url: servers.app.url, text: apps.app.ready.home, seed: true },
-    ]);
-    line(`cold start to first slide, ${rate}x CPU`, intro, floor, ms);
-    line(`cold start to home, ${rate}x CPU`, home, floor, ms, rate === 4 ? '<= 1.05x' : undefined);
+    ];
+    const [floor1, intro1, home1] = await coldStarts(browser, 1, targets, false);
+    line('cold start to first slide, 1x CPU', intro1.ready, floor1.ready, ms);
+    line('cold start to home, 1x CPU', home1.ready, floor1.ready, ms);
+    const [floor, intro, home] = await coldStarts(browser, 4, targets, true);
+    line('cold start to first slide, 4x CPU', intro.ready, floor.ready, ms);
+    line('cold start to home, 4x CPU', home.ready, floor.ready, ms, { atMost: 1.05 });
+    line('total blocking time, introduction, 4x CPU', intro.tbt, floor.tbt, ms, { atMost: 1.2 });
+    line('total blocking time, home, 4x CPU', home.tbt, floor.tbt, ms, { atMost: 1.2 });
+    line('  after first paint only, introduction', intro.tbtFromPaint, floor.tbtFromPaint, ms, {
+      of: 'none',
+    });
+    line('  after first paint only, home', home.tbtFromPaint, floor.tbtFromPaint, ms, {
+      of: 'none',
+    });
+    line('layout shift, introduction, worst run', intro.cls, floor.cls, shift, {
+      atMost: 0.02,
+      of: 'value',
+    });
+    line('layout shift, home, worst run', home.cls, floor.cls, shift, {
+      atMost: 0.02,
+      of: 'value',
+    });
   }
-  const first = await firstTapToChooser(browser, servers.app.url);
-  line('first tap after cold start, median, 4x CPU', first.median, undefined, ms, '< 50 ms');
-  line('first tap after cold start, max, 4x CPU', first.max, undefined, ms);
-  const tap = await tapToChooser(browser, servers.app.url);
-  line('tap "Torso" to chooser, median, 4x CPU', tap.median, undefined, ms, '< 40 ms');
-  line('tap "Torso" to chooser, p95, 4x CPU', tap.p95, undefined, ms, '< 100 ms');
-  const heapApp = await heapAfterWalk(browser, servers.app.url, walkApp);
-  const heapFloor = await heapAfterWalk(browser, servers.floor.url, walkFloor);
-  line('JS heap after every screen', heapApp, heapFloor, kb, '<= 1.5x');
+  if (measures('taps')) {
+    const first = await firstTapToChooser(browser, servers.app.url);
+    const tap = await tapToChooser(browser, servers.app.url);
+    line('first tap after cold start, median, 4x CPU', first.median, undefined, ms);
+    line('first tap after cold start, max, 4x CPU', first.max, undefined, ms);
+    line('tap "Torso" to chooser, median, 4x CPU', tap.median, undefined, ms);
+    line('tap "Torso" to chooser, p95, 4x CPU', tap.p95, undefined, ms);
+    ratioLine('first tap / warm tap, medians', first.median / tap.median, 1.2);
+    // The same with V8's compiling tiers off, every run in its interpreter: on
+    // a phone the app runs on Hermes, which compiles nothing while it runs, so
+    // what is left of the gap here is the app's own first-tap work.
+    const interpreter = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...chromiumArgs, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+    });
+    try {
+      const firstCold = await firstTapToChooser(interpreter, servers.app.url);
+      const tapCold = await tapToChooser(interpreter, servers.app.url);
+      line('first tap, no JIT, median, 4x CPU', firstCold.median, undefined, ms);
+      line('tap "Torso", no JIT, median, 4x CPU', tapCold.median, undefined, ms);
+      report(
+        `${'first tap / warm tap, no JIT'.padEnd(46)} ${times(firstCold.median / tapCold.median).padStart(11)}`,
+      );
+    } finally {
+      await interpreter.close();
+    }
+  }
+  if (measures('heap')) {
+    const heapApp = await heapAfterWalk(browser, servers.app.url, walkScreens);
+    const heapFloor = await heapAfterWalk(browser, servers.floor.url, walkFloor);
+    line(`JS heap after ${screensWalked.length} screens`, heapApp, heapFloor, kb, {
+      atMost: 1.5,
+    });
+  }
 } finally {
   await browser.close();
   await servers.app.close();
   await servers.floor.close();
 }
-console.log(report.join('\n'));
+console.log(
+  failed.length ? `\n${failed.length} over budget: ${failed.join('; ')}` : '\nevery budget met',
+);

@@ -54,6 +54,8 @@ type OpenOptions = {
   // The browser's language, which the app takes for the phone's when no
   // language is stored. Italian unless a test says otherwise.
   locale?: string;
+  // Chromium's CPU throttling from the first load on: 4 is a slow phone.
+  cpuSlowdown?: number;
 };
 
 // Where a build opened by its folder seems to live; the page's requests there
@@ -84,6 +86,7 @@ export async function openApp({
   geolocation,
   initScript,
   locale = 'it-IT',
+  cpuSlowdown,
 }: OpenOptions = {}): Promise<{
   context: BrowserContext;
   page: Page;
@@ -102,9 +105,10 @@ export async function openApp({
   `);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
-  if (insets) {
+  if (insets || cpuSlowdown) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    if (insets) await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   await page.goto(site ? siteUrl : baseUrl);
   return { context, page };

@@ -3,7 +3,9 @@
 // Reads src/frame/glyphFonts.json (font family -> file and glyph code points),
 // subsets the full fonts of @expo/vector-icons with HarfBuzz's subsetter and
 // writes assets/fonts/<file> plus assets/fonts/subsets.json, which records
-// the fingerprint of the table the subsets were made from. Run it again after
+// the fingerprint of the table the subsets were made from, and
+// src/frame/glyphMetrics.json, the room each glyph takes in a line of text
+// (the web build sizes a glyph's box from it before its font is in). Run it again after
 // adding or changing a glyph in the table; the Glyph tests fail until then.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,8 +25,31 @@ const sourceDir = path.join(
   'build/vendor/react-native-vector-icons/Fonts',
 );
 
+const metricsFile = path.join(root, 'src/frame/glyphMetrics.json');
+
 const table = JSON.parse(fs.readFileSync(tableFile, 'utf8'));
 fs.mkdirSync(outDir, { recursive: true });
+
+// The vertical metrics that a browser takes for a line of the font: OS/2's
+// typographic ones when the font asks for them, else hhea's; and each glyph's
+// advance. In font units.
+function lineMetrics(font, glyphs) {
+  const os2 = font['OS/2'];
+  const typo = Boolean(os2?.fsSelection?.useTypoMetrics);
+  return {
+    unitsPerEm: font.unitsPerEm,
+    ascent: typo ? os2.typoAscender : font.hhea.ascent,
+    descent: Math.abs(typo ? os2.typoDescender : font.hhea.descent),
+    lineGap: typo ? os2.typoLineGap : font.hhea.lineGap,
+    advances: Object.fromEntries(
+      Object.entries(glyphs).map(([name, code]) => [
+        name,
+        font.glyphForCodePoint(code).advanceWidth,
+      ]),
+    ),
+  };
+}
+const metrics = {};
 
 for (const [family, { file, glyphs }] of Object.entries(table)) {
   const source = fs.readFileSync(path.join(sourceDir, file));
@@ -45,6 +70,7 @@ for (const [family, { file, glyphs }] of Object.entries(table)) {
   // Plain TrueType, as the full fonts are: Android and every browser load it.
   const subset = await subsetFont(source, text, { targetFormat: 'truetype' });
   fs.writeFileSync(path.join(outDir, file), subset);
+  metrics[family] = lineMetrics(fontkit.create(subset), glyphs);
   console.log(
     `${family.padEnd(20)} ${file.padEnd(28)} ${Object.keys(glyphs).length} glyphs` +
       `${letters.length ? ` + ${letters.length} letters` : ''}  ` +
@@ -62,3 +88,4 @@ const manifest = {
   source: `@expo/vector-icons ${vectorIcons.version}`,
 };
 fs.writeFileSync(path.join(outDir, 'subsets.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+fs.writeFileSync(metricsFile, `${JSON.stringify(metrics, null, 2)}\n`);

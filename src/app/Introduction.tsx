@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -83,6 +90,7 @@ export function Introduction({ onDone }: { onDone: () => void }) {
   const { t } = useTexts();
   const slider = useRef<AppIntroSlider<IntroSlide>>(null);
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const last = slides.length - 1;
   // The slide in view; screen readers skip the others, which lie beside it.
   const [shown, setShown] = useState(0);
@@ -93,7 +101,10 @@ export function Introduction({ onDone }: { onDone: () => void }) {
   const pagerKeys = usePagerKeys('Introduzione', (step) => goTo(shown + step));
 
   // The slider passes the size it was laid out at: the slide's own height grows
-  // with what it holds on the web.
+  // with what it holds on the web. Until its first layout the slider passes a
+  // width of 0, and a first frame drawn that narrow moves every text once the
+  // width comes: the first slide takes the width the slider will have (the
+  // window less the side insets), the others wait off screen for the real one.
   const renderSlide = ({
     item,
     index,
@@ -101,16 +112,20 @@ export function Introduction({ onDone }: { onDone: () => void }) {
   }: {
     item: IntroSlide;
     index: number;
-    dimensions?: { height: number };
-  }) => (
-    <View
-      style={styles.slideFrame}
-      aria-hidden={index !== shown}
-      importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
-    >
-      <Slide item={item} height={dimensions?.height ?? 0} />
-    </View>
-  );
+    dimensions?: { width: number; height: number };
+  }) => {
+    const width =
+      dimensions?.width || (index === 0 ? window.width - insets.left - insets.right : 0);
+    return (
+      <View
+        style={[styles.slideFrame, { width }]}
+        aria-hidden={index !== shown}
+        importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
+      >
+        {width > 0 ? <Slide item={item} height={dimensions?.height ?? 0} /> : null}
+      </View>
+    );
+  };
 
   // The slider's own buttons carry no accessibility role or name, so the same
   // buttons (next, skip to the last slide, done) are drawn here, in one row

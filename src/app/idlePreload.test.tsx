@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeStore } from '../testing/fakes';
+import { inIdleSteps } from './idlePreload';
 import { renderApp } from '../testing/renderApp';
 
 // Jest has no idle callbacks: these hold the requested ones until a test runs them.
@@ -34,6 +35,28 @@ afterEach(() => {
   delete globalThis.requestIdleCallback;
   // @ts-expect-error: as above
   delete globalThis.cancelIdleCallback;
+});
+
+describe('work split into idle steps', () => {
+  it('runs one step per idle moment, each after a frame of its own, and none once cancelled', () => {
+    const done: string[] = [];
+    const cancel = inIdleSteps(['one', 'two', 'three'].map((name) => () => done.push(name)));
+    // Nothing is asked of the idle thread before the frame being drawn is on screen.
+    expect(idleTasks).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(16));
+    runIdleTasks();
+    expect(done).toEqual(['one']);
+    expect(idleTasks).toHaveLength(0);
+
+    act(() => jest.advanceTimersByTime(16));
+    runIdleTasks();
+    expect(done).toEqual(['one', 'two']);
+
+    cancel();
+    act(() => jest.advanceTimersByTime(16));
+    runIdleTasks();
+    expect(done).toEqual(['one', 'two']);
+  });
 });
 
 describe('preloading after the home screen', () => {

@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppDrawerScreenProps } from '../navigation/types';
@@ -100,17 +110,37 @@ export function BodyPartTypeScreen({ navigation, route }: AppDrawerScreenProps<'
     navigation.navigate('Snake');
   }, [navigation]);
 
+  // Mounted out of sight while the home screen is idle, the screen draws its
+  // contents as a transition, in slices that a tap can come between (the
+  // navigators' own update is never one). Opened before that, it draws them at once.
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+
   return (
     <SafeScreen>
-      <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />
-      <FixedText style={[styles.prompt, { fontSize: textSize }]}>{t('chooser.prompt')}</FixedText>
-      <Tiles
-        size={textSize}
-        onFracture={handleFracture}
-        onSting={handleAnt}
-        onWound={handleWound}
-        onBite={handleBite}
-      />
+      {drawn || focused ? (
+        <>
+          <ScreenHeader
+            left={bodyPartIcon}
+            goesBack
+            arrangement="standard"
+            subtitle={bodyPartName}
+          />
+          <FixedText style={[styles.prompt, { fontSize: textSize }]}>
+            {t('chooser.prompt')}
+          </FixedText>
+          <Tiles
+            size={textSize}
+            onFracture={handleFracture}
+            onSting={handleAnt}
+            onWound={handleWound}
+            onBite={handleBite}
+          />
+        </>
+      ) : null}
     </SafeScreen>
   );
 }

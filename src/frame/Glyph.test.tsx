@@ -12,6 +12,7 @@ import { glyphListHash } from '../../scripts/fonts/glyphListHash';
 import subsets from '../../assets/fonts/subsets.json';
 import { glyphFonts } from './Glyph';
 import fonts from './glyphFonts.json';
+import metrics from './glyphMetrics.json';
 
 const libraryMaps: Record<keyof typeof glyphFonts, Record<string, number>> = {
   'material-community': community,
@@ -115,6 +116,30 @@ describe('Glyph', () => {
         expect([name, drawing(subset, code)]).toEqual([name, drawing(full, code)]);
         expect([name, spelled(subset, name, code)]).toEqual([name, spelled(full, name, code)]);
       }
+    },
+  );
+
+  // The web build sizes each glyph's box from these before the font is in.
+  it.each(Object.keys(glyphFonts) as (keyof typeof glyphFonts)[])(
+    'records the line metrics and advances of the %s subset that ships',
+    (family) => {
+      const font = openFont(path.join(subsetFonts, fonts[family].file));
+      const os2 = font['OS/2'];
+      // Browsers take OS/2's typographic metrics when the font asks for them.
+      const typo = os2.fsSelection.useTypoMetrics;
+      const advances = Object.fromEntries(
+        Object.entries(glyphFonts[family]).map(([name, code]) => [
+          name,
+          font.glyphForCodePoint(code).advanceWidth,
+        ]),
+      );
+      expect(metrics[family]).toEqual({
+        unitsPerEm: font.unitsPerEm,
+        ascent: typo ? os2.typoAscender : font.hhea.ascent,
+        descent: Math.abs(typo ? os2.typoDescender : font.hhea.descent),
+        lineGap: typo ? os2.typoLineGap : font.hhea.lineGap,
+        advances,
+      });
     },
   );
 

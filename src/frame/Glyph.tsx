@@ -1,6 +1,7 @@
 import type { ColorValue } from 'react-native';
 
 import fonts from './glyphFonts.json';
+import metrics from './glyphMetrics.json';
 import { glyphIconSet } from './glyphIconSet';
 
 // Only the glyphs this app draws are mapped (the libraries' full glyph maps
@@ -25,21 +26,25 @@ const CommunityIcon = glyphIconSet(
   communityGlyphs,
   'material-community',
   require('../../assets/fonts/MaterialCommunityIcons.ttf'),
+  metrics['material-community'],
 );
 const MaterialIcon = glyphIconSet(
   materialGlyphs,
   'material',
   require('../../assets/fonts/MaterialIcons.ttf'),
+  metrics.material,
 );
 const Ionicon = glyphIconSet(
   ioniconsGlyphs,
   'ionicons',
   require('../../assets/fonts/Ionicons.ttf'),
+  metrics.ionicons,
 );
 const FontAwesomeIcon = glyphIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
   require('../../assets/fonts/FontAwesome.ttf'),
+  metrics.FontAwesome,
 );
 
 type CommunityGlyph = keyof typeof communityGlyphs;

@@ -1,0 +1,123 @@
+// Every screen that the bench's heap walk opens, in order. A new screen is one
+// more row: how to reach it from wherever the walk is, and a text it shows once
+// it is on screen (the walk stops with an error when that text doesn't come).
+// `close` names the button that takes a dialog away again.
+//
+// The walk reads the Italian texts: the bench opens an Italian browser.
+
+const home = 'Seleziona zona dolore';
+
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+// Until the panel has slid out, a tap on the screen lands on its shade. Read
+// through a locator: a function evaluated in the page would bring a second copy
+// of Playwright's own script into the heap that the walk measures.
+async function drawerClosed(page) {
+  const panel = page.getByTestId('drawer-panel');
+  const width = page.viewportSize().width;
+  for (let tries = 0; tries < 200; tries += 1) {
+    const box = await panel.boundingBox();
+    if (box && box.x >= width - 1) return;
+    await page.waitForTimeout(25);
+  }
+  throw new Error('the drawer did not close');
+}
+
+// A drawer entry, from any screen with the header's options control.
+export const fromDrawer = (entry) => async (page) => {
+  await visibleButton(page, 'Apri opzioni').click();
+  await page.getByRole('button', { name: 'Chiudi opzioni' }).waitFor();
+  // The panel slides in; a click during the slide may land beside the entry.
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await drawerClosed(page);
+};
+
+// The home screen's figure, whichever tab the tab bar was left on.
+const toHome = async (page) => {
+  await fromDrawer('Home')(page);
+  await page.getByRole('tab', { name: 'Manichino', exact: true }).click();
+  await page.getByText(home, { exact: true }).filter({ visible: true }).first().waitFor();
+};
+
+// A part of the figure on the home screen, then a tile of the chooser.
+export const fromFigure = (part, tile) => async (page) => {
+  await toHome(page);
+  await page.locator(`path[aria-label="${part}"]`).first().click({ force: true });
+  await page.getByText('Seleziona tipologia').filter({ visible: true }).waitFor();
+  if (tile) await visibleButton(page, tile).click();
+};
+
+// A tab of the home screen's tab bar.
+export const fromTab = (name) => async (page) => {
+  await toHome(page);
+  await page.getByRole('tab', { name, exact: true }).click();
+};
+
+// A button on the screen shown.
+export const fromButton = (name) => (page) => visibleButton(page, name).click();
+
+export const screensWalked = [
+  { name: 'sting tree', open: fromDrawer('Puntura da Imenottero'), shows: 'Sei allergico?' },
+  { name: 'viper guide', open: fromDrawer('Morso di Vipera'), shows: 'RESTA CALMO E NON MUOVERTI' },
+  { name: 'kit', open: fromDrawer('Kit primo soccorso'), shows: 'RIFARE LO ZAINO' },
+  {
+    name: 'kit sheet',
+    open: fromButton('vedi qui: 1 Coperta Isotermica'),
+    shows: 'Chiudi',
+    close: 'Chiudi',
+  },
+  { name: 'settings', open: fromDrawer('Impostazioni'), shows: 'Seleziona lingua:' },
+  { name: 'support', open: fromDrawer('Supporto'), shows: 'Supporto Tecnico' },
+  { name: 'donations', open: fromDrawer('Donazioni'), shows: 'PayPal' },
+  { name: 'chooser', open: fromFigure('Torso'), shows: 'Seleziona tipologia' },
+  {
+    name: 'fracture notice',
+    open: fromFigure('Torso', 'Frattura'),
+    shows: "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.",
+  },
+  {
+    name: 'shoulder fracture',
+    open: fromFigure('Left Shoulder', 'Frattura'),
+    shows: 'Segui i passaggi',
+  },
+  { name: 'leg fracture', open: fromFigure('Right Leg', 'Frattura'), shows: 'Segui i passaggi' },
+  { name: 'wrist fracture', open: fromFigure('Left Wrist', 'Frattura'), shows: 'Segui i passaggi' },
+  { name: 'forearm fracture', open: fromFigure('Right Forearm', 'Frattura'), shows: 'Braccio' },
+  {
+    name: 'wound guide',
+    open: fromFigure('Left Forearm', 'Ferita'),
+    shows: 'LA FERITA SANGUINA MOLTO?',
+  },
+  { name: 'body list', open: fromTab('Elenco zone del corpo'), shows: 'Tocca la zona del dolore' },
+  { name: 'information', open: fromTab('Informazioni'), shows: 'Informazioni generali' },
+  {
+    name: 'position card',
+    open: fromButton('Mostra la tua posizione'),
+    shows: 'Permesso di posizione negato.',
+    close: 'Chiudi',
+  },
+  { name: 'home', open: fromTab('Manichino'), shows: home },
+];
+
+// Opens every screen of the table in turn; fails on the first that doesn't show.
+export async function walkScreens(page, screens = screensWalked) {
+  await page.getByText(home, { exact: true }).first().waitFor();
+  for (const { name, open, shows, close } of screens) {
+    await open(page);
+    try {
+      await page
+        .getByText(shows, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+    } catch {
+      throw new Error(`the heap walk did not reach "${name}": "${shows}" never showed`);
+    }
+    if (close) {
+      await visibleButton(page, close).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
+  }
+}
