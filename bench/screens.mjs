@@ -58,6 +58,12 @@ export const fromTab = (name) => async (page) => {
 // A button on the screen shown.
 export const fromButton = (name) => (page) => visibleButton(page, name).click();
 
+// The SOS control's sheet, then one of its choices (named with its hint too).
+export const fromSheet = (choice) => async (page) => {
+  await visibleButton(page, 'SOS').click();
+  await page.getByRole('button', { name: choice }).filter({ visible: true }).first().click();
+};
+
 export const screensWalked = [
   { name: 'sting tree', open: fromDrawer('Puntura da Imenottero'), shows: 'Sei allergico?' },
   { name: 'viper guide', open: fromDrawer('Morso di Vipera'), shows: 'RESTA CALMO E NON MUOVERTI' },
@@ -73,9 +79,19 @@ export const screensWalked = [
   { name: 'donations', open: fromDrawer('Donazioni'), shows: 'PayPal' },
   { name: 'chooser', open: fromFigure('Torso'), shows: 'Seleziona tipologia' },
   {
-    name: 'fracture notice',
+    name: 'torso fracture',
     open: fromFigure('Torso', 'Frattura'),
-    shows: "Aggiorneremo presto anche questa sezione. Ci scusiamo per l'attesa.",
+    shows: 'CHIAMA SUBITO SE RESPIRA A FATICA O TOSSISCE SANGUE',
+  },
+  {
+    name: 'head fracture',
+    open: fromFigure('Head', 'Frattura'),
+    shows: 'NON MUOVERLA, A MENO CHE DOVE SI TROVA SIA IN PERICOLO',
+  },
+  {
+    name: 'thigh fracture',
+    open: fromFigure('Right Thigh', 'Frattura'),
+    shows: 'NON MUOVERLA: UNA COSCIA ROTTA PERDE MOLTO SANGUE',
   },
   {
     name: 'shoulder fracture',
@@ -96,6 +112,18 @@ export const screensWalked = [
     name: 'position card',
     open: fromButton('Mostra la tua posizione'),
     shows: 'Permesso di posizione negato.',
+    close: 'Chiudi',
+  },
+  {
+    name: 'CPR coach',
+    open: fromSheet('Rianimazione (RCP)'),
+    shows: 'La persona non risponde e non respira normalmente?',
+    close: 'Chiudi',
+  },
+  {
+    name: 'distress signal',
+    open: fromSheet('Segnale di soccorso'),
+    shows: 'Chiedi soccorso: 6 segnali al minuto',
     close: 'Chiudi',
   },
   { name: 'home', open: fromTab('Manichino'), shows: home },
