@@ -9,7 +9,7 @@ import { CareButton } from './CareButton';
 import { dismissReminder, recordAct, useCareLog, type CareAct } from './careLog';
 import { clockTime, useCareNow, useWakeUps } from './careTimes';
 import { reminderTexts } from './reminderAlerts';
-import { dueReminders, upcomingReminders, type Reminder, type ReminderName } from './reminders';
+import { dueReminders, nextDueAt, type Reminder, type ReminderName } from './reminders';
 
 // What a reminder's first button records: the act it asks for.
 const answers: Readonly<Record<ReminderName, { act: CareAct; label: TextKey }>> = {
@@ -23,8 +23,8 @@ const answers: Readonly<Record<ReminderName, { act: CareAct; label: TextKey }>> 
 export function useDueReminders(): { due: Reminder[]; now: number } {
   const { log } = useCareLog();
   const now = useCareNow();
-  const next = upcomingReminders(log, now)[0];
-  useWakeUps(now, [], next ? [next.dueAt] : []);
+  const next = nextDueAt(log, now);
+  useWakeUps(now, [], next === null ? [] : [next]);
   return { due: dueReminders(log, now), now };
 }
 
