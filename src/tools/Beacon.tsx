@@ -18,7 +18,7 @@ import {
 import { elapsedText } from './cprRhythm';
 import { runSchedule, systemClock, type Clock } from './schedule';
 import { useSound } from './toolHooks';
-import { ToolButton, ToolScreen, useTitleFocus } from './ToolParts';
+import { ToolButton, ToolScreen, ToolTitleBar } from './ToolParts';
 
 type Props = {
   onClose: () => void;
@@ -37,7 +37,6 @@ type Run = { startAt: number; pattern: BeaconPattern };
 export function Beacon({ onClose, clock = systemClock }: Props) {
   const { t } = useTexts();
   const scale = currentSizeScale();
-  const title = useTitleFocus();
   const whistle = useSound('whistle', false);
   const batteryLevel = useBatteryLevel(null);
   // The screen stays on as long as the tool is up.
@@ -101,26 +100,12 @@ export function Beacon({ onClose, clock = systemClock }: Props) {
 
   return (
     <ToolScreen onBack={handleBack} background={background}>
-      <View style={styles.top}>
-        <FixedText
-          ref={title}
-          accessibilityRole="header"
-          style={[styles.title, run ? onRun : null, { fontSize: scale(0.024) }]}
-        >
-          {t('sos.beacon')}
-        </FixedText>
-        {run ? null : (
-          <ToolButton
-            label={t('tools.close')}
-            onPress={onClose}
-            size={text.fontSize}
-            color={toolColors.text}
-            textColor={toolColors.text}
-            outlined
-            style={styles.close}
-          />
-        )}
-      </View>
+      <ToolTitleBar
+        title={t('sos.beacon')}
+        titleColor={run ? onRun.color : undefined}
+        onClose={onClose}
+        running={run ? { side: null } : null}
+      />
       {run && state ? (
         <>
           <View style={styles.status} testID={lit ? 'beacon-lit' : 'beacon-dark'}>
@@ -197,23 +182,6 @@ export function Beacon({ onClose, clock = systemClock }: Props) {
 }
 
 const styles = StyleSheet.create({
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    gap: 10,
-    minHeight: 56,
-  },
-  title: {
-    flexShrink: 1,
-    fontWeight: 'bold',
-    color: toolColors.text,
-  },
-  close: {
-    minHeight: 48,
-  },
   fill: {
     flex: 1,
   },

@@ -22,7 +22,7 @@ import {
 } from './cprRhythm';
 import { runSchedule, systemClock, type Clock } from './schedule';
 import { useSound } from './toolHooks';
-import { ToolButton, ToolScreen, useTitleFocus } from './ToolParts';
+import { ToolButton, ToolScreen, ToolTitleBar } from './ToolParts';
 
 // A run of the coach: when it started, and the mode chosen from which beat on.
 type Run = { startAt: number; mode: CprMode; modeFrom: number };
@@ -89,7 +89,6 @@ export function CprCoach({ onClose, onCprStarted, clock = systemClock }: Props) 
   const { t } = useTexts();
   const scale = currentSizeScale();
   const window = useWindowDimensions();
-  const title = useTitleFocus();
   const sound = useSound('metronome', true);
   // The screen stays on as long as the tool is up.
   useScreenKeptOn();
@@ -182,30 +181,21 @@ export function CprCoach({ onClose, onCprStarted, clock = systemClock }: Props) 
 
   return (
     <ToolScreen onBack={handleBack} background={toolColors.sheet}>
-      <View style={styles.top}>
-        <FixedText
-          ref={title}
-          accessibilityRole="header"
-          style={[styles.title, { fontSize: scale(0.024) }]}
-        >
-          {t('sos.cpr')}
-        </FixedText>
-        {run ? (
-          <FixedText style={[styles.elapsed, { fontSize: scale(0.024) }]}>
-            {t('cpr.elapsed', { time: elapsedText(elapsed) })}
-          </FixedText>
-        ) : (
-          <ToolButton
-            label={t('tools.close')}
-            onPress={onClose}
-            size={text.fontSize}
-            color={toolColors.text}
-            textColor={toolColors.text}
-            outlined
-            style={styles.close}
-          />
-        )}
-      </View>
+      <ToolTitleBar
+        title={t('sos.cpr')}
+        onClose={onClose}
+        running={
+          run
+            ? {
+                side: (
+                  <FixedText style={[styles.elapsed, { fontSize: scale(0.024) }]}>
+                    {t('cpr.elapsed', { time: elapsedText(elapsed) })}
+                  </FixedText>
+                ),
+              }
+            : null
+        }
+      />
       {run && shownBeat ? (
         <>
           <ScrollView style={styles.fill} contentContainerStyle={styles.running}>
@@ -232,7 +222,7 @@ export function CprCoach({ onClose, onCprStarted, clock = systemClock }: Props) 
           <View style={styles.bottom}>
             {confirming ? (
               <View style={styles.confirm}>
-                <FixedText style={[styles.title, text]}>{t('cpr.confirmStop')}</FixedText>
+                <FixedText style={[styles.confirmText, text]}>{t('cpr.confirmStop')}</FixedText>
                 <View style={styles.pair}>
                   <ToolButton
                     label={t('cpr.confirmYes')}
@@ -312,16 +302,7 @@ export function CprCoach({ onClose, onCprStarted, clock = systemClock }: Props) 
 }
 
 const styles = StyleSheet.create({
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    gap: 10,
-    minHeight: 56,
-  },
-  title: {
+  confirmText: {
     flexShrink: 1,
     fontWeight: 'bold',
     color: toolColors.text,
@@ -330,9 +311,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: toolColors.text,
     fontVariant: ['tabular-nums'],
-  },
-  close: {
-    minHeight: 48,
   },
   fill: {
     flex: 1,

@@ -10,8 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toolColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { focusHeading } from '../frame/focusHeading';
+import { currentSizeScale } from '../frame/sizeScale';
+import { useTexts } from '../i18n/i18n';
 
 // A tool fills the window over the app, which stays as it was below it; the
 // Android back button asks the tool, which decides.
@@ -60,6 +63,49 @@ export function useTitleFocus(): Ref<Text> {
     return () => cancelAnimationFrame(frame);
   }, []);
   return title;
+}
+
+// The tool's name, focused once the tool is up, and "Chiudi" while nothing
+// runs; a running tool shows `running` there instead (or nothing), so that a
+// stray tap cannot close it.
+export function ToolTitleBar({
+  title,
+  titleColor = toolColors.text,
+  onClose,
+  running,
+}: {
+  title: string;
+  titleColor?: string;
+  onClose: () => void;
+  running?: { side: ReactNode } | null;
+}) {
+  const { t } = useTexts();
+  const scale = currentSizeScale();
+  const heading = useTitleFocus();
+  return (
+    <View style={styles.top}>
+      <FixedText
+        ref={heading}
+        accessibilityRole="header"
+        style={[styles.title, { color: titleColor, fontSize: scale(0.024) }]}
+      >
+        {title}
+      </FixedText>
+      {running ? (
+        running.side
+      ) : (
+        <ToolButton
+          label={t('tools.close')}
+          onPress={onClose}
+          size={scale(0.022)}
+          color={toolColors.text}
+          textColor={toolColors.text}
+          outlined
+          style={styles.close}
+        />
+      )}
+    </View>
+  );
 }
 
 type ButtonProps = {
@@ -131,6 +177,22 @@ export const longPressMs = 800;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    gap: 10,
+    minHeight: 56,
+  },
+  title: {
+    flexShrink: 1,
+    fontWeight: 'bold',
+  },
+  close: {
+    minHeight: 48,
   },
   button: {
     minHeight: 56,
