@@ -1,7 +1,9 @@
 // Writes the two sounds of the emergency tools, made here from arithmetic:
 //   node scripts/sounds/generate.mjs [OUT_DIR]
-// OUT_DIR defaults to assets/sounds. Both are mono 16-bit PCM WAV at 16 kHz,
-// which Android's player and every browser decode without a codec.
+// OUT_DIR defaults to assets/sounds. Both are mono 8-bit PCM WAV at 11.025 kHz,
+// which Android's player and every browser decode without a codec. A click and
+// one tone need no more (both stay under half the rate), and so the two files
+// weigh 86 KiB, not the 250 KiB they would at 16 bits and 16 kHz.
 //
 // metronome.wav: 11 clicks in exactly 6 s, so that the player's loop repeats
 // them at 110 a minute (11 x 60/110 s = 6 s) without ever drifting: the beat
@@ -15,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.resolve(process.argv[2] ?? path.join(here, '../../assets/sounds'));
 
-export const sampleRate = 16_000;
+export const sampleRate = 11_025;
 export const beatsPerMinute = 110;
 export const loopBeats = 11;
 export const loopSamples = (loopBeats * 60 * sampleRate) / beatsPerMinute;
@@ -54,18 +56,17 @@ export function whistle() {
     phase += (2 * Math.PI * frequency) / sampleRate;
     const edges = Math.min(1, t / 0.015, (seconds - t) / 0.04);
     const warble = 0.82 + 0.18 * Math.sin(2 * Math.PI * trill * t);
-    samples[i] = 0.95 * edges * warble * (Math.sin(phase) + 0.08 * Math.sin(2 * phase));
+    samples[i] = 0.97 * edges * warble * Math.sin(phase);
   }
-  // The harmonic may lift the peak over full scale: bring it back under.
-  const peak = samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0);
-  return samples.map((value) => (value * 0.97) / peak);
+  return samples;
 }
 
+// 8-bit WAV samples are unsigned, silence at 128.
 export function wav(samples) {
-  const data = Buffer.alloc(samples.length * 2);
+  const data = Buffer.alloc(samples.length);
   samples.forEach((value, i) => {
     const clipped = Math.max(-1, Math.min(1, value));
-    data.writeInt16LE(Math.round(clipped * 32767), i * 2);
+    data.writeUInt8(128 + Math.round(clipped * 127), i);
   });
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
@@ -76,9 +77,9 @@ export function wav(samples) {
   header.writeUInt16LE(1, 20); // PCM
   header.writeUInt16LE(1, 22); // mono
   header.writeUInt32LE(sampleRate, 24);
-  header.writeUInt32LE(sampleRate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
+  header.writeUInt32LE(sampleRate, 28); // bytes a second
+  header.writeUInt16LE(1, 32); // bytes a sample
+  header.writeUInt16LE(8, 34); // bits a sample
   header.write('data', 36, 'ascii');
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);

@@ -4,15 +4,16 @@ import { join } from 'path';
 import { signalMs } from './beaconSchedule';
 import { metronomeLoopMs } from './cprRhythm';
 
-type Wav = { sampleRate: number; channels: number; bits: number; samples: Int16Array };
+// Samples as fractions of full scale.
+type Wav = { sampleRate: number; channels: number; bits: number; samples: number[] };
 
 function readWav(name: string): Wav {
   const file = readFileSync(join(__dirname, '../../assets/sounds', name));
   expect(file.toString('ascii', 0, 4)).toBe('RIFF');
   expect(file.toString('ascii', 8, 12)).toBe('WAVE');
   const dataBytes = file.readUInt32LE(40);
-  const samples = new Int16Array(dataBytes / 2);
-  for (let i = 0; i < samples.length; i += 1) samples[i] = file.readInt16LE(44 + i * 2);
+  expect(file.length).toBe(44 + dataBytes);
+  const samples = Array.from(file.subarray(44), (byte) => (byte - 128) / 127);
   return {
     sampleRate: file.readUInt32LE(24),
     channels: file.readUInt16LE(22),
@@ -23,7 +24,7 @@ function readWav(name: string): Wav {
 
 // Where each click begins, in ms: the first loud sample after a silence.
 function onsets({ samples, sampleRate }: Wav): number[] {
-  const loud = 0.1 * 32767;
+  const loud = 0.1;
   const found: number[] = [];
   let quietSince = -Infinity;
   samples.forEach((value, i) => {
@@ -38,8 +39,8 @@ function onsets({ samples, sampleRate }: Wav): number[] {
 describe('the metronome sound', () => {
   const wav = readWav('metronome.wav');
 
-  it('is mono 16-bit PCM, one loop exactly as long as 11 beats at 110 a minute', () => {
-    expect([wav.channels, wav.bits, wav.sampleRate]).toEqual([1, 16, 16_000]);
+  it('is mono 8-bit PCM, one loop exactly as long as 11 beats at 110 a minute', () => {
+    expect([wav.channels, wav.bits, wav.sampleRate]).toEqual([1, 8, 11_025]);
     expect((wav.samples.length * 1000) / wav.sampleRate).toBe(metronomeLoopMs);
     expect(onsets(wav)).toHaveLength(11);
   });
@@ -67,10 +68,10 @@ describe('the whistle', () => {
   it('lasts as long as one signal of the beacon, and starts and ends quietly', () => {
     const wav = readWav('whistle.wav');
     expect((wav.samples.length * 1000) / wav.sampleRate).toBe(signalMs);
-    const edge = (value: number | undefined) => Math.abs(value ?? 0) / 32767;
+    const edge = (value: number | undefined) => Math.abs(value ?? 0);
     expect(edge(wav.samples[0])).toBeLessThan(0.01);
     expect(edge(wav.samples[wav.samples.length - 1])).toBeLessThan(0.01);
-    const peak = wav.samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0) / 32767;
+    const peak = wav.samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0);
     expect(peak).toBeGreaterThan(0.9);
   });
 });
