@@ -90,6 +90,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Stateless pages are drawn only while in view.
 const SnakeWhileFocused = whileFocused(() => SnakeScreen, 'SnakeScreen');
 const SettingsWhileFocused = whileFocused(() => SettingsScreen, 'SettingsScreen');
+// The kit's ticks live in the store, not in the screen.
+const BackpackWhileFocused = whileFocused(() => BackpackScreen, 'BackpackScreen');
 const HelpWhileFocused = whileFocused(() => Help, 'Help');
 const RateUsWhileFocused = whileFocused(() => RateUs, 'RateUs');
 
@@ -268,7 +270,7 @@ export function DrawerNavigator() {
       <Drawer.Screen name="BodyPartType" getComponent={() => BodyPartTypeScreen} />
       <Drawer.Screen name="Ant" getComponent={() => AntScreen} />
       <Drawer.Screen name="Snake" component={SnakeWhileFocused} />
-      <Drawer.Screen name="Backpack" getComponent={() => BackpackScreen} />
+      <Drawer.Screen name="Backpack" component={BackpackWhileFocused} />
       <Drawer.Screen name="Settings" component={SettingsWhileFocused} />
       <Drawer.Screen name="Help" component={HelpWhileFocused} />
       <Drawer.Screen name="RateUs" component={RateUsWhileFocused} />

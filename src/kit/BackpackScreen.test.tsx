@@ -144,6 +144,20 @@ describe('BackpackScreen', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  // A phone low on memory keeps no kit it isn't showing; the ticks live in the store.
+  it('is not kept once left, and shows its ticks again when opened again', async () => {
+    const store = installFakeStore();
+    const app = await openKit(store);
+    await tap(box('1 Forbice'));
+    act(() => app.navigation.navigate('Drawer', { screen: 'Settings' }));
+    await settle();
+    expect(screen.queryAllByRole('checkbox', { includeHiddenElements: true })).toEqual([]);
+    act(() => app.navigation.navigate('Drawer', { screen: 'Backpack' }));
+    await settle();
+    expect(ticked()).toEqual(['1 Forbice']);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['its box', box],
     ['its label', label],

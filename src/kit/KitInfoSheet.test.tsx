@@ -470,8 +470,10 @@ describe('"vedi qui" on the kit', () => {
       expect(sheet()).toBeNull();
       expect(ticked()).toEqual(kitWords[language].ticked);
       expect(store.data.get(key)).toBe(stored);
-      // The kit is not written; the care log notes the guide opened.
-      expect(store.calls.slice(callsBefore).filter((call) => call.key === key)).toEqual([]);
+      // The kit is read again, never written; the care log notes the guide opened.
+      expect(
+        store.calls.slice(callsBefore).filter((call) => call.key === key && call.op !== 'getItem'),
+      ).toEqual([]);
     },
   );
 
