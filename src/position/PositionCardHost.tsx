@@ -66,7 +66,7 @@ export function PositionCardHost() {
   const { log, unsaved } = useCareLog();
   const { due } = useDueReminders();
   const bodyPartLabel = log.bodyPart && t(bodyPartLabels[log.bodyPart]);
-  const battery = useBatteryLevel(openings);
+  const battery = useBatteryLevel(openings, shown);
 
   useCardAfterCall();
 

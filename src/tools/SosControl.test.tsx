@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showLanguage } from '../i18n/i18n';
+import { battery } from '../platform/battery';
 import type { Fix } from '../platform/location';
 import { flushPromises, installFakeOpener, installFakeStore } from '../testing/fakes';
 import {
@@ -179,6 +180,21 @@ describe('the position card and the tools', () => {
     await settle();
     expect(cardShown()).toBe(false);
     expect(coachShown()).toBe(true);
+  });
+
+  it('asks the phone for its battery only once the card opens, and again at each opening', async () => {
+    const level = jest.spyOn(battery, 'level');
+    await openTab('Home');
+    await settle();
+    expect(level).not.toHaveBeenCalled();
+    press('Mostra la tua posizione');
+    await settle();
+    expect(level).toHaveBeenCalledTimes(1);
+    press('Chiudi');
+    await settle();
+    press('Mostra la tua posizione');
+    await settle();
+    expect(level).toHaveBeenCalledTimes(2);
   });
 
   it.each([
