@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toolColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
-import { Glyph } from '../frame/Glyph';
-import { currentSizeScale, iconFraction } from '../frame/sizeScale';
+import { currentSizeScale } from '../frame/sizeScale';
 import { useTexts, type TextKey } from '../i18n/i18n';
 import { screenBrightness } from '../platform/brightness';
 import { useScreenKeptOn } from '../platform/keepAwake';
@@ -18,7 +17,7 @@ import {
 import { elapsedText } from './cprRhythm';
 import { runSchedule, systemClock, type Clock } from './schedule';
 import { useSound } from './toolHooks';
-import { ToolButton, ToolScreen, ToolTitleBar } from './ToolParts';
+import { ToolButton, ToolScreen, ToolStartButton, ToolTitleBar } from './ToolParts';
 
 type Props = {
   onClose: () => void;
@@ -158,16 +157,7 @@ export function Beacon({ onClose, clock = systemClock }: Props) {
               );
             })}
           </View>
-          <ToolButton
-            label={t('tools.start')}
-            onPress={handleStart}
-            size={scale(0.05)}
-            color={toolColors.start}
-            textColor={toolColors.startText}
-            style={styles.start}
-          >
-            <Glyph name="whistle" size={scale(iconFraction)} color={toolColors.startText} />
-          </ToolButton>
+          <ToolStartButton glyph="whistle" onPress={handleStart} />
           <FixedText style={[styles.plain, text]}>{t('beacon.volume')}</FixedText>
           <FixedText style={[styles.note, text]}>{t('beacon.lowBattery')}</FixedText>
           {batteryLevel !== null ? (
@@ -232,9 +222,6 @@ const styles = StyleSheet.create({
   note: {
     color: toolColors.text,
     fontWeight: 'bold',
-  },
-  start: {
-    minHeight: 80,
   },
   status: {
     flex: 1,

@@ -22,7 +22,7 @@ import {
 } from './cprRhythm';
 import { runSchedule, systemClock, type Clock } from './schedule';
 import { useSound } from './toolHooks';
-import { ToolButton, ToolScreen, ToolTitleBar } from './ToolParts';
+import { ToolButton, ToolScreen, ToolStartButton, ToolTitleBar } from './ToolParts';
 
 // A run of the coach: when it started, and the mode chosen from which beat on.
 type Run = { startAt: number; mode: CprMode; modeFrom: number };
@@ -279,16 +279,7 @@ export function CprCoach({ onClose, onCprStarted, clock = systemClock }: Props) 
             <FixedText style={[styles.callLabel, { fontSize: big }]}>{callLabel}</FixedText>
           </CallControl>
           <FixedText style={[styles.plain, text]}>{t('cpr.speaker')}</FixedText>
-          <ToolButton
-            label={t('tools.start')}
-            onPress={handleStart}
-            size={scale(0.05)}
-            color={toolColors.start}
-            textColor={toolColors.startText}
-            style={styles.start}
-          >
-            <Glyph name="heart-pulse" size={scale(iconFraction)} color={toolColors.startText} />
-          </ToolButton>
+          <ToolStartButton glyph="heart-pulse" onPress={handleStart} />
           {breathsSwitch}
           {stoppedAfter !== null ? (
             <FixedText style={[styles.plain, text]}>
@@ -344,9 +335,6 @@ const styles = StyleSheet.create({
   callLabel: {
     fontWeight: 'bold',
     color: toolColors.sosText,
-  },
-  start: {
-    minHeight: 80,
   },
   plain: {
     color: toolColors.text,

@@ -13,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toolColors } from '../frame/colors';
 import { FixedText } from '../frame/FixedText';
 import { focusHeading } from '../frame/focusHeading';
-import { currentSizeScale } from '../frame/sizeScale';
+import { Glyph, type GlyphName } from '../frame/Glyph';
+import { currentSizeScale, iconFraction } from '../frame/sizeScale';
 import { useTexts } from '../i18n/i18n';
 
 // A tool fills the window over the app, which stays as it was below it; the
@@ -171,6 +172,24 @@ export function ToolButton({
   );
 }
 
+// The one large green "Inizia" of a tool that is ready, with the tool's glyph.
+export function ToolStartButton({ glyph, onPress }: { glyph: GlyphName; onPress: () => void }) {
+  const { t } = useTexts();
+  const scale = currentSizeScale();
+  return (
+    <ToolButton
+      label={t('tools.start')}
+      onPress={onPress}
+      size={scale(0.05)}
+      color={toolColors.start}
+      textColor={toolColors.startText}
+      style={styles.start}
+    >
+      <Glyph name={glyph} size={scale(iconFraction)} color={toolColors.startText} />
+    </ToolButton>
+  );
+}
+
 // Long enough that a bump or a knee on the screen does not stop a tool.
 export const longPressMs = 800;
 
@@ -193,6 +212,9 @@ const styles = StyleSheet.create({
   },
   close: {
     minHeight: 48,
+  },
+  start: {
+    minHeight: 80,
   },
   button: {
     minHeight: 56,
