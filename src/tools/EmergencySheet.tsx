@@ -8,7 +8,7 @@ import { Glyph, type GlyphName } from '../frame/Glyph';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
 import { useTexts, type TextKey } from '../i18n/i18n';
 import { showPositionCard } from '../position/positionCard';
-import { ToolButton, useTitleFocus } from './ToolParts';
+import { ToolButton, ToolCloseButton, useTitleFocus } from './ToolParts';
 
 type Choice = { label: TextKey; hint: TextKey; glyph: GlyphName; open: () => void };
 
@@ -67,14 +67,7 @@ function SheetContent({ onClose }: { onClose: () => void }) {
             <Glyph name={choice.glyph} size={scale(iconFraction)} color={toolColors.choiceText} />
           </ToolButton>
         ))}
-        <ToolButton
-          label={t('tools.close')}
-          onPress={onClose}
-          size={scale(0.022)}
-          color={toolColors.text}
-          textColor={toolColors.text}
-          outlined
-        />
+        <ToolCloseButton onPress={onClose} />
       </View>
       {/* A tap beside the sheet closes it; screen readers use "Chiudi". After the
           sheet, so that the web's focus trap starts inside the sheet. */}

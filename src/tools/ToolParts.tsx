@@ -80,7 +80,6 @@ export function ToolTitleBar({
   onClose: () => void;
   running?: { side: ReactNode } | null;
 }) {
-  const { t } = useTexts();
   const scale = currentSizeScale();
   const heading = useTitleFocus();
   return (
@@ -92,19 +91,7 @@ export function ToolTitleBar({
       >
         {title}
       </FixedText>
-      {running ? (
-        running.side
-      ) : (
-        <ToolButton
-          label={t('tools.close')}
-          onPress={onClose}
-          size={scale(0.022)}
-          color={toolColors.text}
-          textColor={toolColors.text}
-          outlined
-          style={styles.close}
-        />
-      )}
+      {running ? running.side : <ToolCloseButton onPress={onClose} style={styles.close} />}
     </View>
   );
 }
@@ -169,6 +156,29 @@ export function ToolButton({
         ))}
       </View>
     </TouchableOpacity>
+  );
+}
+
+// "Chiudi", outlined, as every tool and the sheet show it.
+export function ToolCloseButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTexts();
+  const scale = currentSizeScale();
+  return (
+    <ToolButton
+      label={t('tools.close')}
+      onPress={onPress}
+      size={scale(0.022)}
+      color={toolColors.text}
+      textColor={toolColors.text}
+      outlined
+      style={style}
+    />
   );
 }
 
