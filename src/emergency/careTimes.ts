@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { ageText } from '../i18n/ageText';
 import type { Translate } from '../i18n/i18n';
 import { appActivity } from '../platform/appState';
 import { subscribeCareLog } from './careLog';
@@ -13,12 +14,13 @@ export function clockTime(at: number): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-// "12 min fa", in whole minutes; a time a little ahead of the clock is now.
+// "12 min fa", "1 h 0 min fa": how long ago an act was recorded.
 export function timeAgo(ageMs: number, t: Translate): string {
-  const minutes = Math.floor(Math.max(0, ageMs) / minuteMs);
-  if (minutes < 1) return t('care.now');
-  if (minutes < 60) return t('care.minutesAgo', { minutes });
-  return t('care.hoursMinutesAgo', { hours: Math.floor(minutes / 60), minutes: minutes % 60 });
+  return ageText(ageMs, t, {
+    now: 'care.now',
+    minutes: 'care.minutesAgo',
+    hoursMinutes: 'care.hoursMinutesAgo',
+  });
 }
 
 // The first moment after `now` at which a shown figure changes: a whole

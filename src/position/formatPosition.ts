@@ -1,3 +1,4 @@
+import { ageText } from '../i18n/ageText';
 import type { Translate } from '../i18n/i18n';
 import type { CareLog } from '../emergency/careLog';
 import { careShareText } from '../emergency/careLines';
@@ -51,15 +52,14 @@ export function accuracyRadius(value: number): string {
   return `± ${Math.max(1, Math.round(value))} m`;
 }
 
+// A fix stamped a little ahead of the phone's clock is just new.
 export function fixAge(ageMs: number, t: Translate): string {
-  // A fix stamped a little ahead of the phone's clock is just new.
-  const minutes = Math.floor(Math.max(0, ageMs) / 60_000);
-  if (minutes < 1) return t('position.now');
-  if (minutes < 60) return t('position.minutesAgo', { minutes });
-  const hours = Math.floor(minutes / 60);
-  return minutes % 60 === 0
-    ? t('position.hoursAgo', { hours })
-    : t('position.hoursMinutesAgo', { hours, minutes: minutes % 60 });
+  return ageText(ageMs, t, {
+    now: 'position.now',
+    minutes: 'position.minutesAgo',
+    hoursMinutes: 'position.hoursMinutesAgo',
+    hours: 'position.hoursAgo',
+  });
 }
 
 // An https link, because a text message makes it a tap everywhere (a geo: URI
