@@ -43,19 +43,28 @@ function UndoButton({ size, onPress }: { size: number; onPress: () => void }) {
   return <CareButton label={t('care.undo')} size={size} look="outlined" onPress={onPress} />;
 }
 
-// The entry just recorded by this control, while it can still be taken back.
-function useUndoable(): [CareEntry['id'] | null, (id: string) => void, () => void] {
+// Records an act with a buzz, and keeps the entry this control just recorded
+// while it can still be taken back.
+function useRecorder(): {
+  justRecorded: CareEntry['id'] | null;
+  record: (act: CareAct) => void;
+  undo: () => void;
+} {
   const [id, setId] = useState<string | null>(null);
   useEffect(() => {
     if (id === null) return;
     const timer = setTimeout(() => setId(null), undoWindowMs);
     return () => clearTimeout(timer);
   }, [id]);
+  const record = (act: CareAct) => {
+    setId(recordAct(act));
+    buzzer.recorded();
+  };
   const undo = () => {
     if (id !== null) undoAct(id);
     setId(null);
   };
-  return [id, setId, undo];
+  return { justRecorded: id, record, undo };
 }
 
 function DoneLine({
@@ -100,12 +109,15 @@ function PermissionLine({ size }: { size: number }) {
   ) : null;
 }
 
+// Told once, for a while, when saving starts to fail; the card says it for as long as it lasts.
+const unsavedNoticeMs = 10_000;
+
 function SaveNotice({ size }: { size: number }) {
   const { t } = useTexts();
   const { unsaved, saveFailedAt } = useCareLog();
-  const now = useCareClock([], saveFailedAt === null ? [] : [saveFailedAt + 10_000]);
-  // Told once, for a while, when saving starts to fail; the card says it for as long as it lasts.
-  if (!unsaved || saveFailedAt === null || now >= saveFailedAt + 10_000) return null;
+  const endsAt = saveFailedAt === null ? null : saveFailedAt + unsavedNoticeMs;
+  const now = useCareClock([], endsAt === null ? [] : [endsAt]);
+  if (!unsaved || endsAt === null || now >= endsAt) return null;
   return (
     <FixedText style={[styles.notice, { fontSize: size * 0.85 }]}>{t('care.unsaved')}</FixedText>
   );
@@ -131,17 +143,12 @@ type Props = { act: GuideAct; size: number };
 export function CareActControl({ act, size }: Props) {
   const { t } = useTexts();
   const { log } = useCareLog();
-  const [justRecorded, setJustRecorded, undo] = useUndoable();
+  const { justRecorded, record, undo } = useRecorder();
   const entries = log.entries.filter((entry) => entry.act === act);
   const last = entries.at(-1);
   const now = useCareClock(last ? [last.at] : []);
   const repeats = act === 'swellingCheck';
   const reminder = reminderOf[act];
-
-  const record = () => {
-    setJustRecorded(recordAct(act));
-    buzzer.recorded();
-  };
 
   return (
     <View style={styles.control}>
@@ -155,7 +162,7 @@ export function CareActControl({ act, size }: Props) {
         />
       ) : null}
       {!last || repeats ? (
-        <ActButton label={t(acts[act].doText)} size={size} onPress={record} />
+        <ActButton label={t(acts[act].doText)} size={size} onPress={() => record(act)} />
       ) : null}
       {last && reminder ? <NextReminder name={reminder} size={size} /> : null}
       {last && reminder ? <PermissionLine size={size} /> : null}
@@ -169,14 +176,9 @@ export function CareActControl({ act, size }: Props) {
 export function AdrenalineControl({ size }: { size: number }) {
   const { t } = useTexts();
   const { log } = useCareLog();
-  const [justRecorded, setJustRecorded, undo] = useUndoable();
+  const { justRecorded, record, undo } = useRecorder();
   const [first, second] = log.entries.filter((entry) => entry.act === 'adrenaline');
   const now = useCareClock([first, second].flatMap((entry) => (entry ? [entry.at] : [])));
-
-  const record = () => {
-    setJustRecorded(recordAct('adrenaline'));
-    buzzer.recorded();
-  };
 
   return (
     <View style={styles.control}>
@@ -203,7 +205,7 @@ export function AdrenalineControl({ size }: { size: number }) {
         <ActButton
           label={t(first ? 'care.secondDoseDo' : 'care.adrenalineDo')}
           size={size}
-          onPress={record}
+          onPress={() => record('adrenaline')}
         />
       ) : null}
       {first && !second ? <PermissionLine size={size} /> : null}
