@@ -93,6 +93,13 @@ export const soundPlayer: SoundPlayer = {
       });
     };
 
+    // A buffer still on its way starts for no earlier request.
+    const stop = () => {
+      playing = false;
+      request += 1;
+      stopSource();
+    };
+
     return {
       play: () => {
         audio.resume().catch(() => {});
@@ -101,18 +108,12 @@ export const soundPlayer: SoundPlayer = {
       seek: (positionMs) => {
         if (playing) start(positionMs);
       },
-      stop: () => {
-        playing = false;
-        request += 1;
-        stopSource();
-      },
+      stop,
       setMuted: (muted) => {
         gain.gain.value = muted ? 0 : 1;
       },
       release: () => {
-        playing = false;
-        request += 1;
-        stopSource();
+        stop();
         gain.disconnect();
       },
     };
