@@ -30,6 +30,7 @@ import { useClosedPanel } from './closedPanel';
 import { useIdleAfterPaint } from './idlePreload';
 import type { DrawerParamList } from '../navigation/types';
 import { whileFocused } from './whileFocused';
+import { useScreenKeptOn } from '../platform/keepAwake';
 import { noteRouteOpened } from '../emergency/careLog';
 
 const scale = sizeScaleAtLoad();
@@ -227,6 +228,15 @@ function PanelContent({ state, navigation }: DrawerContentComponentProps) {
 
 type GuardProps = { route: { name: string; params?: object }; children: ReactElement };
 
+// The guides keep the screen lit while one is shown (hands busy, no time to
+// wake the phone); the drawer keeps a guide mounted when it isn't.
+const keptLit: ReadonlySet<string> = new Set<keyof DrawerParamList>([
+  'Ant',
+  'Snake',
+  'Fracture',
+  'Wound',
+]);
+
 // A screen that fails to draw shows the fallback; the others go on working.
 // Opening it again, or with other parameters, draws it afresh. The openings
 // are counted while drawing, not at the focus event, which comes after the
@@ -234,6 +244,7 @@ type GuardProps = { route: { name: string; params?: object }; children: ReactEle
 // again at once.
 function ScreenGuard({ route, children }: GuardProps) {
   const focused = useIsFocused();
+  useScreenKeptOn(focused && keptLit.has(route.name));
   const [seen, setSeen] = useState({ focused, openings: 0 });
   if (focused !== seen.focused) {
     setSeen({ focused, openings: seen.openings + (focused ? 1 : 0) });

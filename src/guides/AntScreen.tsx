@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,7 +22,6 @@ import { guideColors, routeColors } from '../frame/colors';
 import { Box, Line } from './shared/GuideParts';
 import { AdrenalineControl } from '../emergency/CareActControl';
 import { useTexts } from '../i18n/i18n';
-import { useScreenKeptOn } from '../platform/keepAwake';
 
 function Block({ children }: { children: ReactNode }) {
   return <View style={styles.block}>{children}</View>;
@@ -67,8 +65,6 @@ export function AntScreen() {
 
   // The drawer keeps the screen between visits: every visit starts at the question.
   useFocusReset(resetPage);
-  // A guide on screen keeps it lit; the drawer keeps it mounted when it isn't.
-  useScreenKeptOn(useIsFocused());
 
   const showDontKnow = page === 'dontKnow' || page === 'dontKnowMonitored';
 

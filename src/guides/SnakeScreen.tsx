@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,7 +11,6 @@ import { ScreenHeader } from '../frame/ScreenHeader';
 import { currentSizeScale, iconFraction } from '../frame/sizeScale';
 import { CareActControl } from '../emergency/CareActControl';
 import { useTexts } from '../i18n/i18n';
-import { useScreenKeptOn } from '../platform/keepAwake';
 import { BondageSnakeBite } from './snake/pictures/BondageSnakeBite';
 import { SnakeBite } from './snake/pictures/SnakeBite';
 import { SnakeBiteVenoumous } from './snake/pictures/SnakeBiteVenoumous';
@@ -110,8 +108,6 @@ function ViperTimes({ sizes }: { sizes: Sizes }) {
 
 export function SnakeScreen() {
   const { t } = useTexts();
-  // A guide on screen keeps it lit; the drawer keeps it mounted when it isn't.
-  useScreenKeptOn(useIsFocused());
   const scale = currentSizeScale();
   const sizes: Sizes = {
     tile: scale(0.02),

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,6 @@ import { BleedingQuestion, DoctorStep, WoundCallControl } from './wound/WoundPar
 import { careSteps, doctorStepNumber, heavyBleedingSteps } from './wound/woundSteps';
 import { CareActControl } from '../emergency/CareActControl';
 import { useTexts } from '../i18n/i18n';
-import { useScreenKeptOn } from '../platform/keepAwake';
 import { woundTexts } from './wound/woundTexts';
 
 type Answer = 'none' | 'heavy' | 'light';
@@ -36,8 +34,6 @@ export function WoundScreen({ route }: AppDrawerScreenProps<'Wound'>) {
 
   // The drawer keeps the screen between visits: every visit starts at the question.
   useFocusReset(() => setAnswer('none'));
-  // A guide on screen keeps it lit; the drawer keeps it mounted when it isn't.
-  useScreenKeptOn(useIsFocused());
 
   const header = (
     <ScreenHeader left={bodyPartIcon} goesBack arrangement="standard" subtitle={bodyPartName} />

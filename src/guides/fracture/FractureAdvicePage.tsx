@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,6 @@ import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { currentSizeScale, iconFraction, sizeAtBuild } from '../../frame/sizeScale';
 import { CareActControl } from '../../emergency/CareActControl';
 import { useTexts } from '../../i18n/i18n';
-import { useScreenKeptOn } from '../../platform/keepAwake';
 import type { StepLine } from '../steps/steps';
 import { StepLines } from '../steps/StepGuide';
 import { CallBox } from '../shared/GuideParts';
@@ -51,7 +49,6 @@ export function FractureAdvicePage({ advice }: { advice: FractureAdvice }) {
 
   // Every visit starts at the top.
   useFocusReset(() => setVisit((current) => current + 1));
-  useScreenKeptOn(useIsFocused());
 
   return (
     <SafeScreen>

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,6 @@ import { bodyPartIcon, ScreenHeader } from '../../frame/ScreenHeader';
 import { sizeAtBuild } from '../../frame/sizeScale';
 import { CareActControl } from '../../emergency/CareActControl';
 import { useTexts, type TextKey } from '../../i18n/i18n';
-import { useScreenKeptOn } from '../../platform/keepAwake';
 import type { StepLine, StepPage } from './steps';
 import { StepSwiper } from './StepSwiper';
 
@@ -73,8 +71,6 @@ export function StepGuide({ subtitle, steps }: Props) {
   const [generation, setGeneration] = useState(0);
   const textSize = sizeAtBuild(0.024);
   const actSize = sizeAtBuild(0.02);
-  // A guide on screen keeps it lit; the drawer keeps it mounted when it isn't.
-  useScreenKeptOn(useIsFocused());
 
   // Every visit starts at step 1: a new swiper at each focus.
   useFocusReset(() => setGeneration((current) => current + 1));
