@@ -278,6 +278,12 @@ async function tapTorso(page) {
   return page.evaluate(() => window.__tap);
 }
 
+async function backHome(page) {
+  await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
+  await page.getByText('Parte Destra').waitFor();
+  await page.waitForTimeout(300);
+}
+
 // Warm taps: one page, the chooser opened and left again and again.
 async function tapToChooser(browser, url) {
   const { context, page } = await newPage(browser, 4, true);
@@ -286,26 +292,28 @@ async function tapToChooser(browser, url) {
   const times = [];
   for (let i = 0; i < taps; i += 1) {
     times.push(await tapTorso(page));
-    await page.getByRole('button', { name: 'Torna indietro' }).filter({ visible: true }).click();
-    await page.getByText('Parte Destra').waitFor();
-    await page.waitForTimeout(300);
+    await backHome(page);
   }
   await context.close();
   return { median: median(times), p95: percentile(times, 95) };
 }
 
-// The first tap after a cold start, each in a fresh profile.
+// The first tap after a cold start, each in a fresh profile, and the tap
+// after it: whatever the first one pays that a later one doesn't, it pays once.
 async function firstTapToChooser(browser, url) {
   const times = [];
+  const seconds = [];
   for (let i = 0; i < firstTaps; i += 1) {
     const { context, page } = await newPage(browser, 4, true);
     await page.goto(url);
     await page.locator('path[aria-label="Torso"]').first().waitFor();
     await page.waitForTimeout(findTheChestMs);
     times.push(await tapTorso(page));
+    await backHome(page);
+    seconds.push(await tapTorso(page));
     await context.close();
   }
-  return { median: median(times), max: Math.max(...times) };
+  return { median: median(times), max: Math.max(...times), second: median(seconds) };
 }
 
 async function heapAfterWalk(browser, url, walk) {
@@ -416,12 +424,15 @@ try {
     const tap = await tapToChooser(browser, servers.app.url);
     line('first tap after cold start, median, 4x CPU', first.median, undefined, ms);
     line('first tap after cold start, max, 4x CPU', first.max, undefined, ms);
+    line('second tap after cold start, median, 4x CPU', first.second, undefined, ms);
     line('tap "Torso" to chooser, median, 4x CPU', tap.median, undefined, ms);
     line('tap "Torso" to chooser, p95, 4x CPU', tap.p95, undefined, ms);
     ratioLine('first tap / warm tap, medians', first.median / tap.median, 1.2);
     // The same with V8's compiling tiers off, every run in its interpreter: on
-    // a phone the app runs on Hermes, which compiles nothing while it runs, so
-    // what is left of the gap here is the app's own first-tap work.
+    // a phone the app runs on Hermes, which optimises nothing while it runs.
+    // What is left of the gap here is still the engine's: the functions that
+    // run for the first time are compiled to bytecode then (Hermes ships its
+    // bytecode), and every property access finds its cache empty.
     const interpreter = await chromium.launch({
       executablePath: findChromium(),
       args: [...chromiumArgs, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
@@ -430,6 +441,7 @@ try {
       const firstCold = await firstTapToChooser(interpreter, servers.app.url);
       const tapCold = await tapToChooser(interpreter, servers.app.url);
       line('first tap, no JIT, median, 4x CPU', firstCold.median, undefined, ms);
+      line('second tap, no JIT, median, 4x CPU', firstCold.second, undefined, ms);
       line('tap "Torso", no JIT, median, 4x CPU', tapCold.median, undefined, ms);
       report(
         `${'first tap / warm tap, no JIT'.padEnd(46)} ${times(firstCold.median / tapCold.median).padStart(11)}`,
