@@ -103,7 +103,7 @@ export function Beacon({ onClose, clock = systemClock }: Props) {
         title={t('sos.beacon')}
         titleColor={run ? onRun.color : undefined}
         onClose={onClose}
-        running={run ? { side: null } : null}
+        running={run !== null}
       />
       {run && state ? (
         <>

@@ -184,16 +184,11 @@ export function CprCoach({ onClose, onCprStarted, clock = systemClock }: Props) 
       <ToolTitleBar
         title={t('sos.cpr')}
         onClose={onClose}
-        running={
-          run
-            ? {
-                side: (
-                  <FixedText style={[styles.elapsed, { fontSize: scale(0.024) }]}>
-                    {t('cpr.elapsed', { time: elapsedText(elapsed) })}
-                  </FixedText>
-                ),
-              }
-            : null
+        running={run !== null}
+        side={
+          <FixedText style={[styles.elapsed, { fontSize: scale(0.024) }]}>
+            {t('cpr.elapsed', { time: elapsedText(elapsed) })}
+          </FixedText>
         }
       />
       {run && shownBeat ? (

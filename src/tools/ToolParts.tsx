@@ -67,18 +67,20 @@ export function useTitleFocus(): Ref<Text> {
 }
 
 // The tool's name, focused once the tool is up, and "Chiudi" while nothing
-// runs; a running tool shows `running` there instead (or nothing), so that a
+// runs; a running tool shows its `side` there instead (or nothing), so that a
 // stray tap cannot close it.
 export function ToolTitleBar({
   title,
   titleColor = toolColors.text,
   onClose,
   running,
+  side = null,
 }: {
   title: string;
   titleColor?: string;
   onClose: () => void;
-  running?: { side: ReactNode } | null;
+  running: boolean;
+  side?: ReactNode;
 }) {
   const scale = currentSizeScale();
   const heading = useTitleFocus();
@@ -91,7 +93,7 @@ export function ToolTitleBar({
       >
         {title}
       </FixedText>
-      {running ? running.side : <ToolCloseButton onPress={onClose} style={styles.close} />}
+      {running ? side : <ToolCloseButton onPress={onClose} style={styles.close} />}
     </View>
   );
 }
